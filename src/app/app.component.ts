@@ -1,0 +1,93 @@
+import { Component } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { AppSideMenus, buildMenu } from './app-side-menus';
+import { TranslateConfiguration } from './class/translate-configuration';
+import { MenuItem } from './menu-item';
+import { firstSegment } from './page-name';
+import { DeviceService } from './platform/device.service';
+import { LaunchScreenService } from './platform/launch-screen.service';
+import { StatusBarService } from './platform/status-bar.service';
+import { Category } from './services/categories/category';
+import { CategoriesService } from './services/categories/categories.service';
+import { StoreHandle } from './services/store/store-handle';
+
+/** Above every back handler of the screen framework, so open overlays do not close on the back button. */
+export const BACK_BUTTON_PRIORITY = 666666;
+
+/** The root screen: the frame of every screen, the start-up sequence and the back-button rule. */
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  appMenus: MenuItem[];
+  dataCategories: Category[] = [];
+  pageName = 'home';
+
+  constructor(
+    sideMenus: AppSideMenus,
+    private device: DeviceService,
+    private router: Router,
+    private navController: NavController,
+    private statusBar: StatusBarService,
+    private launchScreen: LaunchScreenService,
+    private store: StoreHandle,
+    private translateConfig: TranslateConfiguration,
+    private categoriesService: CategoriesService,
+  ) {
+    this.appMenus = sideMenus.items;
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.device.ready().then(() => {
+      void this.statusBar.backgroundColorByHexString('#d72828');
+      void this.router.navigateByUrl('splash-screan');
+      void this.launchScreen.hide();
+      this.storageInit();
+      this.translateConfig.setDefaultLanguage();
+      this.router.events
+        .pipe(filter((event) => event instanceof NavigationStart))
+        .subscribe(() => this.translateConfig.setDefaultLanguage());
+    });
+    this.updateMenu();
+    this.handlerBackButton();
+  }
+
+  updateMenu(): void {
+    void this.device.ready().then(() => {
+      this.appMenus = [];
+      this.categoriesService.getCategories({ per_page: 100, parent: 0 }).subscribe((categories) => {
+        this.dataCategories = categories;
+        this.updateCategories();
+      });
+    });
+  }
+
+  updateCategories(): void {
+    this.appMenus = buildMenu(this.dataCategories);
+  }
+
+  handlerBackButton(): void {
+    this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe((event) => {
+      this.pageName = firstSegment(event.url);
+      console.log('pageName', this.pageName);
+    });
+    this.device.onBackButton(BACK_BUTTON_PRIORITY, () => {
+      if (this.pageName === '' || this.pageName === 'home') {
+        console.log('Hardware Exit');
+        if (this.device.confirm('Do you want to exit App?')) void this.device.exitApp();
+      } else {
+        console.log('Hardware Back');
+        this.navController.back();
+      }
+    });
+  }
+
+  storageInit(): void {
+    void this.store.create().catch(() => undefined);
+  }
+}

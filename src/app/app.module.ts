@@ -1,0 +1,47 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { AppSideMenus } from './app-side-menus';
+import { I18N_FOLDER } from './class/app-config';
+import { Globals } from './class/globals';
+import { TranslateConfiguration } from './class/translate-configuration';
+import { DirectivesModule } from './directives/directives.module';
+import { JwtInterceptor } from './interceptors/jwt.interceptor';
+import { PipesModule } from './pipes/pipes.module';
+import { provideStoreHandle } from './services/store/store-handle';
+
+/** The dictionaries: one file per language code, fetched through the app's HTTP client. */
+export function createTranslateLoader() {
+  return provideTranslateHttpLoader({ prefix: I18N_FOLDER, suffix: '.json' });
+}
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    DirectivesModule,
+    PipesModule,
+    BrowserModule,
+    // The hardware back button is the device's; the root screen's rule outranks every overlay's.
+    IonicModule.forRoot({ hardwareBackButton: true }),
+    AppRoutingModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
+    provideTranslateService({ loader: createTranslateLoader() }),
+    provideStoreHandle(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    AppSideMenus,
+    Globals,
+    TranslateConfiguration,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,11 @@
+/**
+ * The text a reader would see in a piece of site markup: tags removed, character references
+ * decoded. Parsing into an inert document runs no script and loads nothing.
+ */
+export function toPlainText(markup: unknown): string {
+  if (markup === null || markup === undefined) return '';
+  const text = String(markup);
+  if (!/[<&]/.test(text)) return text;
+  const doc = new DOMParser().parseFromString(text, 'text/html');
+  return (doc.body.textContent ?? '').trim();
+}

@@ -1,0 +1,31 @@
+import { inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable } from 'rxjs';
+import { StatusBarService } from '../platform/status-bar.service';
+import { CurrentUser } from '../services/api/current-user';
+import { ApiService } from '../services/api/api.service';
+import { StoreHandle } from '../services/store/store-handle';
+import { TranslateConfiguration } from './translate-configuration';
+
+export type StatusBarColor = '#d72828' | '#9f1c34';
+
+/** The current-user stream for a screen's chip and role gates; call it first in a constructor. */
+export function currentUserStream(): Observable<CurrentUser | null> {
+  return inject(ApiService).getCurrentUser();
+}
+
+/**
+ * What every screen does when it is built: style the status bar, apply the stored language and
+ * open its store handle, none of them awaited. Call it from the constructor, after the screen's
+ * own members are set. Returns the store handle and a reader of the path parameters.
+ */
+export function setUpScreen(color: StatusBarColor): { store: StoreHandle; param: (name: string) => string | null } {
+  const statusBar = inject(StatusBarService);
+  const translateConfig = inject(TranslateConfiguration);
+  const store = inject(StoreHandle);
+  const route = inject(ActivatedRoute, { optional: true });
+  void statusBar.applyScreenStyle(color);
+  translateConfig.setDefaultLanguage();
+  void store.create().catch(() => undefined);
+  return { store, param: (name) => route?.snapshot.paramMap.get(name) ?? null };
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-about-us',
+  templateUrl: './about-us.page.html',
+  styleUrls: ['./about-us.page.scss'],
+  standalone: false,
+})
+export class AboutUsPage {}

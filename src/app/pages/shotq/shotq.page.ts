@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-shotq',
+  templateUrl: './shotq.page.html',
+  styleUrls: ['./shotq.page.scss'],
+  standalone: false,
+})
+export class ShotqPage {}

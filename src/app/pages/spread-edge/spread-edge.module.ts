@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { SpreadEdgePageRoutingModule } from './spread-edge-routing.module';
+import { SpreadEdgePage } from './spread-edge.page';
+
+// A bare module: its screen uses the root's translation, language configuration and store handle.
+@NgModule({
+  imports: [CommonModule, IonicModule, SpreadEdgePageRoutingModule],
+  declarations: [SpreadEdgePage],
+})
+export class SpreadEdgePageModule {}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { screenModuleProviders } from '../../class/screen-module';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { TransferToolDetailPageRoutingModule } from './transfer-tool-detail-routing.module';
+import { TransferToolDetailPage } from './transfer-tool-detail.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, TransferToolDetailPageRoutingModule],
+  declarations: [TransferToolDetailPage],
+  providers: screenModuleProviders(),
+})
+export class TransferToolDetailPageModule {}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { screenModuleProviders } from '../../class/screen-module';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { TransferToolPageRoutingModule } from './transfer-tool-routing.module';
+import { TransferToolPage } from './transfer-tool.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, TransferToolPageRoutingModule],
+  declarations: [TransferToolPage],
+  providers: screenModuleProviders(),
+})
+export class TransferToolPageModule {}

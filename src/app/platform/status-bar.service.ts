@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { nativeCall } from './native-call';
+
+/** The phone's status bar; calls are accepted at any time, also before the platform is ready. */
+@Injectable({ providedIn: 'root' })
+export class StatusBarService {
+  /** Light text on a dark background. */
+  styleLightContent(): Promise<void> {
+    return nativeCall('status bar style', () => StatusBar.setStyle({ style: Style.Dark }));
+  }
+
+  overlaysWebView(overlay: boolean): Promise<void> {
+    return nativeCall('status bar overlay', () => StatusBar.setOverlaysWebView({ overlay }));
+  }
+
+  backgroundColorByHexString(color: string): Promise<void> {
+    return nativeCall('status bar colour', () => StatusBar.setBackgroundColor({ color }));
+  }
+
+  /** The three calls every screen makes when it is built. */
+  async applyScreenStyle(color: string): Promise<void> {
+    await this.styleLightContent();
+    await this.overlaysWebView(false);
+    await this.backgroundColorByHexString(color);
+  }
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { screenModuleProviders } from '../class/screen-module';
+import { PipesModule } from '../pipes/pipes.module';
+import { DirectivesModule } from '../directives/directives.module';
+import { RankingModalComponent } from './ranking-modal.component';
+
+// A board shown as a modal sheet; it holds no path of its own.
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],
+  declarations: [RankingModalComponent],
+  exports: [RankingModalComponent],
+  providers: screenModuleProviders(),
+})
+export class RankingModalComponentModule {}

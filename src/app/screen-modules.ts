@@ -1,0 +1,51 @@
+import { LoadChildrenCallback } from '@angular/router';
+
+export type ModuleLoader = LoadChildrenCallback;
+
+/** The lazily loaded modules of the path table, by name. */
+export const screenModules = {
+  AboutUsPageModule: () => import('./pages/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  BookmarksPageModule: () => import('./pages/bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule),
+  CategoriesPageModule: () => import('./pages/categories/categories.module').then((m) => m.CategoriesPageModule),
+  FaqsPageModule: () => import('./pages/faqs/faqs.module').then((m) => m.FaqsPageModule),
+  HomePageModule: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+  LoginPageModule: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  PlayersDetailPageModule: () => import('./pages/players-detail/players-detail.module').then((m) => m.PlayersDetailPageModule),
+  PlayersPageModule: () => import('./pages/players/players.module').then((m) => m.PlayersPageModule),
+  PostDetailPageModule: () => import('./pages/post-detail/post-detail.module').then((m) => m.PostDetailPageModule),
+  PostsByAuthorPageModule: () => import('./pages/posts-by-author/posts-by-author.module').then((m) => m.PostsByAuthorPageModule),
+  PostsByCategoriesPageModule: () => import('./pages/posts-by-categories/posts-by-categories.module').then((m) => m.PostsByCategoriesPageModule),
+  PostsByTagsPageModule: () => import('./pages/posts-by-tags/posts-by-tags.module').then((m) => m.PostsByTagsPageModule),
+  PrivacyPolicyPageModule: () => import('./pages/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+  ProfilePageModule: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule),
+  RegisterPageModule: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule),
+  StrategiesDetailsPageModule: () => import('./pages/strategies-details/strategies-details.module').then((m) => m.StrategiesDetailsPageModule),
+  StrategiesPageModule: () => import('./pages/strategies/strategies.module').then((m) => m.StrategiesPageModule),
+  TeamReportCardsDetailPageModule: () => import('./pages/team-report-cards-detail/team-report-cards-detail.module').then((m) => m.TeamReportCardsDetailPageModule),
+  TeamReportCardsPageModule: () => import('./pages/team-report-cards/team-report-cards.module').then((m) => m.TeamReportCardsPageModule),
+  TeamsDetailPageModule: () => import('./pages/teams-detail/teams-detail.module').then((m) => m.TeamsDetailPageModule),
+  TeamsPageModule: () => import('./pages/teams/teams.module').then((m) => m.TeamsPageModule),
+  TransferToolDetailPageModule: () => import('./pages/transfer-tool-detail/transfer-tool-detail.module').then((m) => m.TransferToolDetailPageModule),
+  TransferToolPageModule: () => import('./pages/transfer-tool/transfer-tool.module').then((m) => m.TransferToolPageModule),
+  UsersPageModule: () => import('./pages/users/users.module').then((m) => m.UsersPageModule),
+  WalkthroughPageModule: () => import('./pages/walkthrough/walkthrough.module').then((m) => m.WalkthroughPageModule),
+  SplashScreanPageModule: () => import('./pages/splash-screan/splash-screan.module').then((m) => m.SplashScreanPageModule),
+  TransfersPageModule: () => import('./pages/transfers/transfers.module').then((m) => m.TransfersPageModule),
+  SpreadEdgePageModule: () => import('./pages/spread-edge/spread-edge.module').then((m) => m.SpreadEdgePageModule),
+  PointTotalEdgePageModule: () => import('./pages/point-total-edge/point-total-edge.module').then((m) => m.PointTotalEdgePageModule),
+  BettingToolsPageModule: () => import('./pages/betting-tools/betting-tools.module').then((m) => m.BettingToolsPageModule),
+  BettingAnalysisPageModule: () => import('./pages/betting-analysis/betting-analysis.module').then((m) => m.BettingAnalysisPageModule),
+  BettingAnalysisDetailsPageModule: () => import('./pages/betting-analysis-details/betting-analysis-details.module').then((m) => m.BettingAnalysisDetailsPageModule),
+  BettingImpactPageModule: () => import('./pages/betting-impact/betting-impact.module').then((m) => m.BettingImpactPageModule),
+  BettingModelsPageModule: () => import('./pages/betting-models/betting-models.module').then((m) => m.BettingModelsPageModule),
+  TeamEvalPageModule: () => import('./pages/team-eval/team-eval.module').then((m) => m.TeamEvalPageModule),
+  TeamEvalDetailPageModule: () => import('./pages/team-eval-detail/team-eval-detail.module').then((m) => m.TeamEvalDetailPageModule),
+  ShotqPageModule: () => import('./pages/shotq/shotq.module').then((m) => m.ShotqPageModule),
+  FutureevalPageModule: () => import('./pages/futureeval/futureeval.module').then((m) => m.FutureevalPageModule),
+  SpreadDetailsPageModule: () => import('./pages/spread-details/spread-details.module').then((m) => m.SpreadDetailsPageModule),
+  PlansPageModule: () => import('./pages/plans/plans.module').then((m) => m.PlansPageModule),
+  RankingModalComponentModule: () => import('./ranking-modal/ranking-modal.module').then((m) => m.RankingModalComponentModule),
+  FuturevalModalComponentModule: () => import('./futureval-modal/futureval-modal.module').then((m) => m.FuturevalModalComponentModule),
+} satisfies Record<string, ModuleLoader>;
+
+export type ScreenModuleName = keyof typeof screenModules;

@@ -1,0 +1,34 @@
+import { Injectable } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { toPlainText } from '../../class/plain-text';
+import { LoadingHandle } from './loading-handle';
+
+/** The app's loading indicator, toast and alert. Texts are shown as plain text, never as site markup. */
+@Injectable({ providedIn: 'root' })
+export class NoticeService {
+  constructor(
+    private loadingController: LoadingController,
+    private toastController: ToastController,
+    private alertController: AlertController,
+  ) {}
+
+  presentLoading(message: string, duration: number): LoadingHandle {
+    const handle = new LoadingHandle();
+    this.loadingController
+      .create({ message, spinner: 'crescent', duration })
+      .then((overlay) => handle.attach(overlay), () => undefined);
+    return handle;
+  }
+
+  showToast(message: unknown): void {
+    this.toastController
+      .create({ message: toPlainText(message), position: 'bottom', color: 'dark', duration: 500 })
+      .then((toast) => toast.present(), () => undefined);
+  }
+
+  showAlert(header: unknown, subHeader: unknown, message: unknown, button = 'OK'): void {
+    this.alertController
+      .create({ header: toPlainText(header), subHeader: toPlainText(subHeader), message: toPlainText(message), buttons: [button] })
+      .then((alert) => alert.present(), () => undefined);
+  }
+}

@@ -1,0 +1,60 @@
+
+import { Storage } from '@ionic/storage-angular';
+import { STORE_NAME } from '../../class/app-config';
+
+const openings = new Map<string, Promise<Storage>>();
+
+/** Opens a named store once per app run; every handle on that name shares the opening. */
+export function openStore(name: string): Promise<Storage> {
+  let opening = openings.get(name);
+  if (!opening) {
+    opening = new Storage({ name }).create();
+    openings.set(name, opening);
+    // A failed opening may succeed on a later try (a storage quota freed, a tab closed).
+    opening.catch(() => openings.delete(name));
+  }
+  return opening;
+}
+
+/**
+ * A handle on the key-value store. The platform store throws when used before it has opened;
+ * every operation here waits for the opening instead, so callers may use the handle at once.
+ */
+export class StoreHandle {
+  constructor(readonly name: string = STORE_NAME) {}
+
+  /** Opens the store; safe to call any number of times. */
+  create(): Promise<Storage> {
+    return openStore(this.name);
+  }
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    return (await this.create()).get(key);
+  }
+
+  async set<T>(key: string, value: T): Promise<T> {
+    return (await this.create()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.create()).remove(key);
+  }
+
+  async clear(): Promise<void> {
+    await (await this.create()).clear();
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.create()).keys();
+  }
+
+  /** Visits every entry with its key. */
+  async forEach(visit: (value: unknown, key: string) => void): Promise<void> {
+    await (await this.create()).forEach((value, key) => visit(value, key));
+  }
+}
+
+/** Provider of a handle on the app's store, for the root and for each screen module. */
+export function provideStoreHandle(name: string = STORE_NAME) {
+  return { provide: StoreHandle, useFactory: () => new StoreHandle(name) };
+}
