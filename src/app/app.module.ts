@@ -1,13 +1,14 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppSideMenus } from './app-side-menus';
+import { AppUrlSerializer } from './app-url-serializer';
 import { I18N_FOLDER } from './class/app-config';
 import { Globals } from './class/globals';
 import { TranslateConfiguration } from './class/translate-configuration';
@@ -38,6 +39,7 @@ export function createTranslateLoader() {
     provideTranslateService({ loader: createTranslateLoader() }),
     provideStoreHandle(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: AppUrlSerializer },
     AppSideMenus,
     Globals,
     TranslateConfiguration,

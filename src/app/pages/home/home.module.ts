@@ -7,11 +7,12 @@ import { screenModuleProviders } from '../../class/screen-module';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { DashboardModule } from './dashboard/dashboard.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, HomePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, DashboardModule, HomePageRoutingModule],
   declarations: [HomePage],
   providers: screenModuleProviders(),
 })

@@ -1,9 +1,88 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { currentUserStream, setUpScreen } from '../../class/screen-setup';
+import { CurrentUser } from '../../services/api/current-user';
+import { ApiService } from '../../services/api/api.service';
+import { NoticeService } from '../../services/notice/notice.service';
+import { ResponseCacheService } from '../../services/response-cache/response-cache.service';
+import { signInFailureAlert } from './sign-in-failure';
 
+/** The landing screen: the sign-in form while nobody is signed in, the dashboard once somebody is. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnDestroy {
+  readonly user = currentUserStream();
+  signedInUser: CurrentUser | null = null;
+  readonly userForm = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  private readonly subscription: Subscription;
+
+  constructor(
+    private api: ApiService,
+    private cache: ResponseCacheService,
+    private notice: NoticeService,
+    private alertController: AlertController,
+    private navController: NavController,
+  ) {
+    setUpScreen('#d72828');
+    this.subscription = this.user.subscribe((user) => (this.signedInUser = user));
+    this.clearCache();
+  }
+
+  ionViewDidEnter(): void {
+    this.clearCache();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  login(): void {
+    const { username, password } = this.userForm.getRawValue();
+    this.api.signIn(username, password).subscribe({
+      next: () => this.clearCache(),
+      error: (error: unknown) => this.showError(error),
+    });
+  }
+
+  async openPwReset(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Forgot password?',
+      message: 'Enter your email or username to retrieve a new password',
+      inputs: [{ type: 'text', name: 'usernameOrEmail' }],
+      buttons: [
+        { text: 'Back', role: 'cancel' },
+        { text: 'Reset Password', handler: (values: { usernameOrEmail?: string }) => this.resetPw(values.usernameOrEmail ?? '') },
+      ],
+    });
+    await alert.present();
+  }
+
+  resetPw(usernameOrEmail: string): void {
+    this.api.resetPassword(usernameOrEmail).subscribe({
+      next: (answer) => this.notice.showToast(answer.message, 2000),
+      error: (error: unknown) => this.showError(error),
+    });
+  }
+
+  showError(error: unknown): void {
+    const alert = signInFailureAlert(error);
+    this.notice.showAlert(alert.header, alert.subHeader ?? '', alert.message);
+  }
+
+  register(): void {
+    void this.navController.navigateRoot('/plans');
+  }
+
+  clearCache(): void {
+    this.cache.clearAll();
+  }
+}

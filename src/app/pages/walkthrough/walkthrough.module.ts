@@ -1,4 +1,5 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { register } from 'swiper/element/bundle';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -10,7 +11,11 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { WalkthroughPageRoutingModule } from './walkthrough-routing.module';
 import { WalkthroughPage } from './walkthrough.page';
 
+// The slides' carousel loads with this screen only.
+register();
+
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, WalkthroughPageRoutingModule],
   declarations: [WalkthroughPage],
   providers: screenModuleProviders(),

@@ -20,15 +20,17 @@ export class NoticeService {
     return handle;
   }
 
-  showToast(message: unknown): void {
+  showToast(message: unknown, duration = 500): void {
     this.toastController
-      .create({ message: toPlainText(message), position: 'bottom', color: 'dark', duration: 500 })
+      .create({ message: toPlainText(message), position: 'bottom', color: 'dark', duration })
       .then((toast) => toast.present(), () => undefined);
   }
 
-  showAlert(header: unknown, subHeader: unknown, message: unknown, button = 'OK'): void {
-    this.alertController
+  /** Settles once the alert has been closed, so a caller can show what follows it afterwards. */
+  showAlert(header: unknown, subHeader: unknown, message: unknown, button = 'OK'): Promise<void> {
+    return this.alertController
       .create({ header: toPlainText(header), subHeader: toPlainText(subHeader), message: toPlainText(message), buttons: [button] })
-      .then((alert) => alert.present(), () => undefined);
+      .then((alert) => alert.present().then(() => alert.onDidDismiss()))
+      .then(() => undefined, () => undefined);
   }
 }

@@ -7,6 +7,7 @@ import { NoticeService } from '../notice/notice.service';
 import { LoadingHandle } from '../notice/loading-handle';
 import { openStore } from '../store/store-handle';
 import { failureNotice } from './failure-notice';
+import { failedRead } from './failed-read';
 import { QueryKeys, httpBuildQuery } from './http-build-query';
 import { CONNECTION_LOST, PLEASE_WAIT, ReaderSettings } from './reader-settings';
 
@@ -82,7 +83,7 @@ export abstract class RestReader {
       }),
       catchError((error: unknown) => {
         this.reportFailure(error);
-        return of([] as EmptyAnswer);
+        return of(failedRead());
       }),
     );
   }

@@ -1,0 +1,86 @@
+import { Page, expect } from '@playwright/test';
+
+export const SPLASH_DELAY_MS = 6000;
+
+/**
+ * Opens the app at an address. At platform ready the app goes to the splash screen, which
+ * moves on to "login" 6000 ms later; the page clock jumps over that wait unless asked not to.
+ */
+export async function openApp(page: Page, path = '/', options: { skipSplash?: boolean } = {}): Promise<void> {
+  if (options.skipSplash !== false) await page.clock.install();
+  await page.goto(path);
+  await expect(page.locator('app-splash-screan')).toBeAttached();
+  if (options.skipSplash !== false) {
+    await page.clock.fastForward(SPLASH_DELAY_MS);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeVisible();
+  }
+}
+
+/** Navigates inside the running app, as a link would, without reloading it. */
+export async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/?$`));
+}
+
+export const DEMO_PASSWORD = 'talmeter';
+
+/** Signs in through the sign-in form of a freshly opened app and waits for the home screen. */
+export async function signInAs(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
+  const form = page.locator('app-login form');
+  await form.locator('ion-input[name="username"] input').fill(username);
+  await form.locator('ion-input[name="password"] input').fill(password);
+  await form.locator('ion-button.sign-in').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The device's back button, as the platform reports it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Waits until no loading indicator, toast or alert is on the page. */
+export async function overlaysGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading, ion-toast, ion-alert')).toHaveCount(0);
+}
+
+/** Reads one entry of the app's key-value store. */
+export async function storedValue<T = unknown>(page: Page, key: string, storeName = 'KestrovaTalmeter'): Promise<T | undefined> {
+  return page.evaluate(
+    ([name, wanted]) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
+          const read = db.transaction('_ionickv').objectStore('_ionickv').get(wanted);
+          read.onsuccess = () => resolve(read.result as T | undefined);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    [storeName, key] as const,
+  );
+}
+
+/** The keys of the app's key-value store. */
+export async function storedKeys(page: Page, storeName = 'KestrovaTalmeter'): Promise<string[]> {
+  return page.evaluate(
+    (name) =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve([]);
+          const read = db.transaction('_ionickv').objectStore('_ionickv').getAllKeys();
+          read.onsuccess = () => resolve(read.result.map(String));
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    storeName,
+  );
+}

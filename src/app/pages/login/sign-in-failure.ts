@@ -1,0 +1,28 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { RestErrorBody } from '../../services/api/current-user';
+
+export const CONNECTION_LOST_TEXT = 'Connection lost, please check your connection!';
+
+export interface FailureAlert {
+  header: string;
+  subHeader?: string;
+  message: string;
+}
+
+function isRestErrorBody(body: unknown): body is RestErrorBody {
+  return typeof body === 'object' && body !== null && typeof (body as RestErrorBody).code === 'string';
+}
+
+/**
+ * The alert of a failed sign-in or password request: the site's error body when it sent one,
+ * else the status text and the connection-lost text, so the user always learns why.
+ */
+export function signInFailureAlert(error: unknown): FailureAlert {
+  const body = error instanceof HttpErrorResponse ? error.error : null;
+  if (isRestErrorBody(body)) {
+    const status = body.data?.status;
+    return { header: body.code, subHeader: status === undefined ? undefined : String(status), message: String(body.message ?? '') };
+  }
+  const statusText = error instanceof HttpErrorResponse && error.statusText ? error.statusText : 'Unknown Error';
+  return { header: statusText, message: CONNECTION_LOST_TEXT };
+}
