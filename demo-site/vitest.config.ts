@@ -1,8 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
+  root,
+  // Keep the cache with the workspace's packages rather than a node_modules folder of our own.
+  cacheDir: fileURLToPath(new URL('../node_modules/.vite/demo-site', import.meta.url)),
   test: {
     include: ['test/**/*.test.ts'],
     environment: 'node',

@@ -84,3 +84,21 @@ export async function storedKeys(page: Page, storeName = 'KestrovaTalmeter'): Pr
     storeName,
   );
 }
+
+/** Writes one entry of the app's key-value store, as the app would. */
+export async function storeValue(page: Page, key: string, value: unknown, storeName = 'KestrovaTalmeter'): Promise<void> {
+  await page.evaluate(
+    ([name, wanted, stored]) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name as string);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('_ionickv', 'readwrite');
+          transaction.objectStore('_ionickv').put(stored, wanted as string);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [storeName, key, value] as const,
+  );
+}

@@ -4,9 +4,8 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** Site-time text "YYYY-MM-DDTHH:MM:SS" for a day offset from a start day. */
 export function siteDate(startDay: string, dayOffset: number, hour: number, minute = 0): string {
-  const day = new Date(`${startDay}T00:00:00Z`);
-  day.setUTCDate(day.getUTCDate() + dayOffset);
-  return `${day.toISOString().slice(0, 10)}T${pad(hour)}:${pad(minute)}:00`;
+  const ms = Date.parse(`${startDay}T00:00:00Z`) + ((dayOffset * 24 + hour) * 60 + minute) * 60_000;
+  return new Date(ms).toISOString().slice(0, 19);
 }
 
 /** The same moment in GMT, taking the site's zone as US Eastern (-5 in season). */

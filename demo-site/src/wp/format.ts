@@ -66,13 +66,13 @@ export function slugify(text: string): string {
 
 export const stripTags = (html: string): string => html.replace(/<[^>]*>/g, '');
 
-/** Posted text reaches the page only escaped, one paragraph per blank-line block. */
+/** Posted text reaches the page with no tags left (quotes and ampersands become entities), one paragraph per blank-line block. */
 export function paragraphsFromText(text: string): string {
   return text
     .split(/\n\s*\n/)
     .map((block) => block.trim())
     .filter((block) => block !== '')
-    .map((block) => `<p>${texturize(escHtml(block)).replace(/\n/g, '<br />\n')}</p>\n`)
+    .map((block) => `<p>${texturize(block.replace(/</g, '&lt;').replace(/>/g, '&gt;')).replace(/\n/g, '<br />\n')}</p>\n`)
     .join('');
 }
 
@@ -80,4 +80,17 @@ export function excerptOf(content: string): string {
   const words = stripTags(content).replace(/\s+/g, ' ').trim().split(' ');
   const cut = words.length > 55 ? `${words.slice(0, 55).join(' ')} [&hellip;]` : words.join(' ');
   return `<p>${texturize(cut)}</p>\n`;
+}
+
+const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', hellip: '…' };
+
+/** Stored names back to plain text, for sorting and searching. */
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1]?.toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return Number.isFinite(code) ? String.fromCodePoint(code) : whole;
+    }
+    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
+  });
 }
