@@ -8,7 +8,7 @@ export const SITE_URL = 'http://127.0.0.1:8788';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env['E2E_OUTPUT_DIR'] ?? 'test-results',
   workers: 1,
   fullyParallel: false,
   retries: 0,

@@ -3,6 +3,14 @@ import { Page, expect } from '@playwright/test';
 export const SPLASH_DELAY_MS = 6000;
 
 /**
+ * The shown screen of a kind: screens left in the navigation history stay in the page, hidden,
+ * and during a transition the entering screen is the last one.
+ */
+export function screen(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`).last();
+}
+
+/**
  * Opens the app at an address. At platform ready the app goes to the splash screen, which
  * moves on to "login" 6000 ms later; the page clock jumps over that wait unless asked not to.
  */
@@ -13,24 +21,24 @@ export async function openApp(page: Page, path = '/', options: { skipSplash?: bo
   if (options.skipSplash !== false) {
     await page.clock.fastForward(SPLASH_DELAY_MS);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('app-login')).toBeVisible();
+    await expect(screen(page, 'app-login')).toBeVisible();
   }
 }
 
 /** Navigates inside the running app, as a link would, without reloading it. */
-export async function navigate(page: Page, path: string): Promise<void> {
+export async function navigate(page: Page, path: string, options: { arrives?: boolean } = {}): Promise<void> {
   await page.evaluate((target) => {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/?$`));
+  if (options.arrives !== false) await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/?$`));
 }
 
 export const DEMO_PASSWORD = 'talmeter';
 
 /** Signs in through the sign-in form of a freshly opened app and waits for the home screen. */
 export async function signInAs(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
-  const form = page.locator('app-login form');
+  const form = screen(page, 'app-login').locator('form');
   await form.locator('ion-input[name="username"] input').fill(username);
   await form.locator('ion-input[name="password"] input').fill(password);
   await form.locator('ion-button.sign-in').click();

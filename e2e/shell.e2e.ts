@@ -1,0 +1,165 @@
+import { ReceivedRequest, site } from './support/site';
+import { test, expect } from './support/fixtures';
+import { SPLASH_DELAY_MS, navigate, screen, openApp, overlaysGone, pressBack, signInAs, storeValue, storedValue } from './support/app';
+
+const JWT_KEY = 'oomjczxpgpflilc';
+const CATEGORIES = '/kestrova-api/wp/v2/categories?per_page=100&parent=0';
+
+test('the app starts on the splash screen and reaches the sign-in form 6000 ms after it', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  const splash = page.locator('app-splash-screan');
+  await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/thumbnail_KT_symbol.png');
+  await expect(splash).toContainText('Kestrova Talmeter');
+  await expect(page).toHaveURL(/\/splash-screan$/);
+  // The page clock keeps running while the test looks, so allow a little slack before the move.
+  await page.clock.runFor(SPLASH_DELAY_MS - 2000);
+  await expect(page).toHaveURL(/\/splash-screan$/);
+  await page.clock.runFor(2100);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(screen(page, 'app-login').locator('form')).toBeVisible();
+});
+
+test('the empty address leads to the sign-in screen and the harness reaches the demo site', async ({ page }) => {
+  await openApp(page, '/');
+  const categories = await site.requests((request) => request.url.endsWith(CATEGORIES));
+  expect(categories).toHaveLength(1);
+  expect(categories[0].method).toBe('GET');
+});
+
+for (const username of ['admin', 'member', 'transfer', 'fan', 'multi', 'norole']) {
+  test(`signing in as ${username} stores the record, goes home and sends the token with every later request`, async ({ page }) => {
+    await openApp(page);
+    const dictionaryHeaders: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/i18n/')) dictionaryHeaders.push(request.headers()['authorization'] ?? null);
+    });
+    await site.clearRequests();
+    await signInAs(page, username);
+    const stored = await storedValue<{ token: string; user_role: string[] }>(page, JWT_KEY);
+    expect(stored?.token).toBeTruthy();
+    await expect(page.locator('app-home')).toContainText(/\S/);
+
+    // A newly built screen applies the stored language: a dictionary not yet fetched goes out with the token.
+    await storeValue(page, 'locale', 'es');
+    await navigate(page, '/walkthrough');
+    await expect.poll(() => dictionaryHeaders).toContain(`Bearer ${stored!.token}`);
+    const afterSignIn = (await site.requests()).filter((request) => !request.url.includes('/jwt-auth/'));
+    for (const request of afterSignIn) expect(request.headers['authorization'], request.url).toBe(`Bearer ${stored!.token}`);
+
+    // A reload restores the user from the store without asking the site.
+    await site.clearRequests();
+    await openApp(page, '/');
+    await expect(page.locator('app-login app-dashboard-frame')).toBeVisible();
+    expect(await site.requests((request: ReceivedRequest) => request.url.includes('/jwt-auth/'))).toHaveLength(0);
+  });
+}
+
+test('a refused sign-in shows the site\'s code, status and message as plain text and keeps the fields', async ({ page }) => {
+  await openApp(page);
+  await page.locator('ion-input[name="username"] input').fill('fan');
+  await page.locator('ion-input[name="password"] input').fill('wrong-password');
+  await page.locator('ion-button.sign-in').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('[jwt_auth] incorrect_password');
+  await expect(alert.locator('.alert-sub-title')).toHaveText('403');
+  const message = alert.locator('.alert-message');
+  await expect(message).toContainText('Error: The password you entered for the username fan is incorrect.');
+  await expect(message).not.toContainText('<');
+  await expect(message.locator('a, strong')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-input[name="username"] input')).toHaveValue('fan');
+  await expect(page.locator('ion-input[name="password"] input')).toHaveValue('wrong-password');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a short user name and password can sign in; a site out of reach is told as a lost connection', async ({ page }) => {
+  await openApp(page);
+  const signIn = page.locator('ion-button.sign-in');
+  await expect(signIn).toHaveAttribute('disabled', '');
+  await page.locator('ion-input[name="username"] input').fill('jo');
+  await page.locator('ion-input[name="password"] input').fill('jo1');
+  await expect(signIn).not.toHaveAttribute('disabled', '');
+
+  await site.fault({ method: 'POST', path: '/kestrova-api/jwt-auth/v1/token', status: 502, body: 'html', times: 1 });
+  await signIn.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Bad Gateway');
+  await expect(alert.locator('.alert-message')).toHaveText('Connection lost, please check your connection!');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await signIn.click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the categories request at start shows its indicator, and a failure alerts with "Categories"', async ({ page }) => {
+  await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/categories', delayMs: 1500, times: 1 });
+  await page.goto('/');
+  await expect(page.locator('ion-loading')).toContainText('Please wait...');
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  const request = (await site.requests((received) => received.url.includes('/categories')))[0];
+  expect(request.url).toBe(CATEGORIES);
+
+  await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/categories', status: 500, message: 'Database down', times: 1 });
+  await page.reload();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-sub-title')).toHaveText('Categories');
+  await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
+  // At start the dictionary may not have arrived yet: the reader then shows the text itself.
+  await expect(alert.locator('.alert-message')).toHaveText(/^(Connection Lost|Connection lost, please check your connection!)$/);
+});
+
+test('the back button asks to exit on home and goes back one step elsewhere', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await overlaysGone(page);
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await pressBack(page);
+  await expect.poll(() => questions).toEqual(['Do you want to exit App?']);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await navigate(page, '/walkthrough');
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(questions).toHaveLength(1);
+});
+
+test('the intro slides store their flag, and a ticked "Don\'t show again" skips them next time', async ({ page }) => {
+  await openApp(page);
+  await navigate(page, '/walkthrough');
+  const slides = page.locator('app-walkthrough');
+  await expect(slides.locator('swiper-slide')).toHaveCount(3);
+  await expect.poll(() => storedValue(page, 'slider-dont-show-again')).toBe(true);
+  const box = slides.locator('ion-checkbox');
+  await expect(box).toContainText("Don't show again");
+  await expect(box).not.toHaveClass(/checkbox-checked/);
+
+  await box.click();
+  await expect.poll(() => storedValue(page, 'slider-dont-show-again')).toBe(false);
+  await expect(box).toHaveClass(/checkbox-checked/);
+
+  await navigate(page, '/home');
+  await navigate(page, '/walkthrough', { arrives: false });
+  await expect(page).toHaveURL(/\/login$/);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an expired sign-in is ended at the first refused read, and the token never reaches the console', async ({ page, consoleLines }) => {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  const stored = await storedValue<Record<string, unknown>>(page, JWT_KEY);
+  expect(consoleLines.some((line) => line.text.includes(String(stored!['token'])))).toBe(false);
+
+  await storeValue(page, JWT_KEY, { ...stored, token: await site.token('fan', true) });
+  await openApp(page, '/');
+  await expect(page.locator('app-login app-dashboard-frame')).toBeVisible();
+  await navigate(page, '/spread-edge');
+  await expect(page.locator('ion-toast')).toContainText('Expired token');
+  await expect.poll(() => storedValue(page, JWT_KEY)).toBeUndefined();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(screen(page, 'app-login').locator('form')).toBeVisible();
+});
