@@ -163,3 +163,12 @@ test('an expired sign-in is ended at the first refused read, and the token never
   await expect(page).toHaveURL(/\/login$/);
   await expect(screen(page, 'app-login').locator('form')).toBeVisible();
 });
+
+test('with "es" stored, a newly built screen shows Spanish where the dictionary has the text', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await storeValue(page, 'locale', 'es');
+  await navigate(page, '/betting-tools');
+  const hub = screen(page, 'app-betting-tools');
+  await expect(hub.locator('.hub-title')).toHaveText('Herramientas de apuestas');
+});

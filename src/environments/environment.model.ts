@@ -14,7 +14,7 @@ export interface Environment {
   linkDefaults: LinkDefaults;
 }
 
-/** Defaults of the link actions, used when a caller gives no value of its own. */
+/** Defaults of the link actions, used when a caller gives no value of its own; the web sites are scheme and host only. */
 export interface LinkDefaults {
   webUrl: string;
   phoneNumber: string;

@@ -10,12 +10,13 @@ import { StoreHandle } from '../services/store/store-handle';
  */
 @Injectable()
 export class TranslateConfiguration {
-  current_language = DEFAULT_LOCALE;
+  current_language: string;
 
   constructor(
     private translate: TranslateService,
     private store: StoreHandle,
   ) {
+    this.current_language = DEFAULT_LOCALE;
     void this.store.create();
     this.setDefaultLanguage();
   }

@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+// Opened as a sheet from the "Betting Tools" hub; until the board is built it shows its title alone.
 @Component({
   selector: 'app-shotq',
   templateUrl: './shotq.page.html',
   styleUrls: ['./shotq.page.scss'],
   standalone: false,
 })
-export class ShotqPage {}
+export class ShotqPage {
+  readonly title = 'ShotQ';
+
+  constructor(private modalController: ModalController) {}
+
+  dismissModal(): void {
+    this.modalController.dismiss().catch(() => undefined);
+  }
+}

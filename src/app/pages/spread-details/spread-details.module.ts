@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
 import { SpreadDetailsPageRoutingModule } from './spread-details-routing.module';
 import { SpreadDetailsPage } from './spread-details.page';
 
 // A bare module: its screen uses the root's translation, language configuration and store handle.
+// It brings in the kit's components for the tab bars and the user chip; the chart kit comes with the screen.
 @NgModule({
-  imports: [CommonModule, IonicModule, SpreadDetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, SpreadDetailsPageRoutingModule],
   declarations: [SpreadDetailsPage],
 })
 export class SpreadDetailsPageModule {}

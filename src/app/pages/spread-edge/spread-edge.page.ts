@@ -1,9 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { cachedMap } from '../../class/list-screen/cached-map';
+import { ListScreen } from '../../class/list-screen/list-screen';
+import { BettingService } from '../../services/betting/betting.service';
+import { ScoreboardGame, scoreboardGame } from './scoreboard-game';
 
+/** The "Daily Scoreboard": every game with its teams and spread. Shown by its path or as a sheet. */
 @Component({
   selector: 'app-spread-edge',
   templateUrl: './spread-edge.page.html',
   styleUrls: ['./spread-edge.page.scss'],
   standalone: false,
 })
-export class SpreadEdgePage {}
+export class SpreadEdgePage extends ListScreen {
+  private readonly betting = inject(BettingService);
+  private readonly modalController = inject(ModalController);
+  readonly spreads = this.addList((query) => this.betting.getSpreads(query));
+  readonly placeholders = Array.from({ length: 7 }, (_, index) => index);
+  private readonly toGames = cachedMap(scoreboardGame);
+
+  constructor() {
+    super({ pageName: 'SpreadEdge', color: '#d72828', perPage: 100, filterKey: 'spread_edge', readsDataId: false });
+  }
+
+  get dataSpreads() {
+    return this.spreads.records;
+  }
+
+  get games(): ScoreboardGame[] {
+    return this.toGames(this.spreads.records);
+  }
+
+  /** Closes the sheet; shown by its path there is none, and nothing happens. */
+  dismissModal(): void {
+    this.modalController.dismiss().catch(() => undefined);
+  }
+
+  trackGame(_index: number, game: ScoreboardGame): number {
+    return game.id;
+  }
+}

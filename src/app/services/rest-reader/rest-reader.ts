@@ -8,6 +8,7 @@ import { LoadingHandle } from '../notice/loading-handle';
 import { openStore } from '../store/store-handle';
 import { failureNotice } from './failure-notice';
 import { failedRead } from './failed-read';
+import { notePageCount } from './page-count';
 import { QueryKeys, httpBuildQuery } from './http-build-query';
 import { CONNECTION_LOST, PLEASE_WAIT, ReaderSettings } from './reader-settings';
 
@@ -18,6 +19,9 @@ export type SingleAnswer<T> = T | EmptyAnswer;
 export function isRecord<T>(answer: SingleAnswer<T> | null | undefined): answer is T {
   return answer !== null && answer !== undefined && !Array.isArray(answer);
 }
+
+/** What one operation of a reader names differently from the reader's settings. */
+export type ReadLabel = Partial<Pick<ReaderSettings, 'alertSubHeader' | 'logLabel'>>;
 
 export interface ListAddress {
   /** "?" (the usual) or "/?". */
@@ -59,30 +63,33 @@ export abstract class RestReader {
   }
 
   /** A list read: the route, "?" (or "/?"), the query text and the reader's suffix. */
-  protected readList<T>(route: string, query: QueryKeys, address: ListAddress = {}): Observable<T[]> {
+  protected readList<T>(route: string, query: QueryKeys, address: ListAddress = {}, label?: ReadLabel): Observable<T[]> {
     const path = `${route}${address.separator ?? '?'}${httpBuildQuery(query)}${address.suffix ?? ''}`;
-    return this.read<T[]>(path);
+    return this.read<T[]>(path, label);
   }
 
   /** A single read: the route, "/", the id as one path segment, and the query (by default "?_embed=true"). */
-  protected readOne<T>(route: string, id: string | number, query = '?_embed=true'): Observable<SingleAnswer<T>> {
-    return this.read<T>(`${route}/${encodeURIComponent(String(id))}${query}`);
+  protected readOne<T>(route: string, id: string | number, query = '?_embed=true', label?: ReadLabel): Observable<SingleAnswer<T>> {
+    return this.read<T>(`${route}/${encodeURIComponent(String(id))}${query}`, label);
   }
 
   /** One GET below the content routes, with the common loading and failure behaviour. */
-  protected read<T>(path: string): Observable<SingleAnswer<T>> {
+  protected read<T>(path: string, label?: ReadLabel): Observable<SingleAnswer<T>> {
+    const settings = label ? { ...this.settings, ...label } : this.settings;
     if (this.settings.alertMessage === 'translated') {
       this.connectionLost = this.translate.instant(CONNECTION_LOST);
     }
     const loading = this.presentLoading(this.translate.instant(PLEASE_WAIT));
-    return this.http.get<T>(`${this.settings.wpUrl}/kestrova-api/wp/v2/${path}`).pipe(
-      map((answer) => {
-        console.log('RAW:', ...(this.settings.logLabel ? [this.settings.logLabel] : []), answer);
+    return this.http.get<T>(`${this.settings.wpUrl}/kestrova-api/wp/v2/${path}`, { observe: 'response' }).pipe(
+      map((response) => {
+        const answer = response.body as T;
+        notePageCount(answer, response.headers);
+        console.log('RAW:', ...(settings.logLabel ? [settings.logLabel] : []), answer);
         loading.dismiss();
         return answer;
       }),
       catchError((error: unknown) => {
-        this.reportFailure(error);
+        this.reportFailure(error, settings);
         return of(failedRead());
       }),
     );
@@ -107,10 +114,10 @@ export abstract class RestReader {
   }
 
   /** Shows a failure as this reader does; its indicator is left to close by itself. */
-  protected reportFailure(error: unknown): void {
-    const logs = this.settings.logFailures !== false;
+  protected reportFailure(error: unknown, settings: ReaderSettings = this.settings): void {
+    const logs = settings.logFailures !== false;
     if (logs) console.log('throwError:', error);
-    const notice = failureNotice(error, this.settings, {
+    const notice = failureNotice(error, settings, {
       connectionLost: this.connectionLost,
       englishConnectionLost: CONNECTION_LOST,
       ok: this.translate.instant('Ok'),

@@ -1,0 +1,135 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { navigate, openApp, overlaysGone, signInAs } from './support/app';
+import { site } from './support/site';
+
+interface Spread {
+  id: number;
+  home_team_name: { value: string; rendered: string };
+  away_team_name: { value: string; rendered: string };
+  spread: { rendered: string };
+}
+
+const FIRST_PAGE = '//kestrova-api/wp/v2/spread_edge?page=1&_embed=true&per_page=100&search=&_embed';
+const SECOND_PAGE = '//kestrova-api/wp/v2/spread_edge?page=2&_embed=true&per_page=100&search=&_embed';
+const LOGOS = `${site.url}/wp-content/uploads/wpallimport/files/team-logo/`;
+
+const scoreboard = (page: Page) => page.locator('app-spread-edge');
+const games = (page: Page) => scoreboard(page).locator('a.game');
+const spreadRequests = async () => (await site.contentRequests('spread_edge')).filter((request) => request.method === 'GET').map((request) => request.url);
+
+async function scrollToFoot(page: Page): Promise<void> {
+  await scoreboard(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
+/** Scrolls to the foot until the list holds that many games, as a user keeps scrolling. */
+async function scrollUntil(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scoreboard(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+      await scrollToFoot(page);
+      return games(page).count();
+    })
+    .toBe(count);
+}
+
+async function openScoreboard(page: Page): Promise<void> {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await site.clearRequests();
+  await navigate(page, '/spread-edge');
+  await expect(games(page)).toHaveCount(100);
+}
+
+test('the scoreboard asks for its first page at the exact address and shows each game with its logos', async ({ page }) => {
+  await openScoreboard(page);
+  expect(await spreadRequests()).toEqual([FIRST_PAGE]);
+  await expect(scoreboard(page).locator('ion-title')).toHaveText('Daily Scoreboard');
+
+  const records = await site.get<Spread[]>('spread_edge?page=1&per_page=100');
+  for (const index of [0, 1, 57, 99]) {
+    const record = records[index];
+    const game = games(page).nth(index);
+    await expect(game).toHaveAttribute('href', `/spread-details/${record.id}`);
+    await expect(game.locator('.away .team-name')).toHaveText(record.away_team_name.value);
+    await expect(game.locator('.home .team-name')).toHaveText(record.home_team_name.value);
+    await expect(game.locator('.away img.logo')).toHaveAttribute('src', `${LOGOS}${record.away_team_name.value}.png`);
+    await expect(game.locator('.home img.logo')).toHaveAttribute('src', `${LOGOS}${record.home_team_name.value}.png`);
+    await expect(game.locator('.spread')).toHaveText(record.spread.rendered);
+  }
+
+  // A name that needs escaping shows decoded and names its logo file unencoded.
+  const escaped = records.findIndex((record) => record.away_team_name.rendered !== record.away_team_name.value);
+  if (escaped >= 0) {
+    const name = records[escaped].away_team_name.value;
+    await expect(games(page).nth(escaped).locator('.away .team-name')).toHaveText(name);
+    await expect(games(page).nth(escaped).locator('.away img.logo')).toHaveAttribute('src', `${LOGOS}${name}.png`);
+  }
+});
+
+test('scrolling appends the last page once, then asks for nothing more and shows no toast', async ({ page }) => {
+  await openScoreboard(page);
+  await scrollUntil(page, 130);
+  await overlaysGone(page);
+  for (let again = 0; again < 3; again++) {
+    await scrollToFoot(page);
+    await page.waitForTimeout(700);
+  }
+  expect(await spreadRequests()).toEqual([FIRST_PAGE, SECOND_PAGE]);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('a failed page is asked for again at the next scroll, so no game goes missing', async ({ page }) => {
+  await openScoreboard(page);
+  await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', status: 503, times: 1 });
+  await page.waitForTimeout(700);
+  await scrollToFoot(page);
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-sub-title')).toHaveText('Spread');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(games(page)).toHaveCount(100);
+  await scrollUntil(page, 130);
+  expect(await spreadRequests()).toEqual([FIRST_PAGE, SECOND_PAGE, SECOND_PAGE]);
+});
+
+test('pull to refresh reads page 1 again and the next scroll page 2', async ({ page }) => {
+  await openScoreboard(page);
+  await scrollUntil(page, 130);
+  await scoreboard(page).locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+  await expect(games(page)).toHaveCount(100);
+  await scrollUntil(page, 130);
+  expect(await spreadRequests()).toEqual([FIRST_PAGE, SECOND_PAGE, FIRST_PAGE, SECOND_PAGE]);
+});
+
+test('with no games the scoreboard keeps its seven placeholder blocks', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', status: 500, body: 'none', times: 1 });
+  await navigate(page, '/spread-edge');
+  await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Spread');
+  await expect(scoreboard(page).locator('.game.placeholder')).toHaveCount(7);
+  await expect(games(page)).toHaveCount(0);
+});
+
+test('a game opens its detail; by its path the close button finds no sheet and leaves the screen', async ({ page }) => {
+  await openScoreboard(page);
+  await scoreboard(page).locator('.close-sheet').click();
+  await expect(page).toHaveURL(/\/spread-edge$/);
+  const records = await site.get<Spread[]>('spread_edge?page=1&per_page=100');
+  await games(page).nth(3).click();
+  await expect(page).toHaveURL(new RegExp(`/spread-details/${records[3].id}$`));
+  await expect(page.locator('app-spread-details .comparison-line')).toHaveCount(10);
+});
+
+test('the scoreboard opened as a sheet over a dashboard closes once a game has opened beneath it', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  const viewAll = page.locator('app-home').getByText('View All');
+  test.skip((await viewAll.count()) === 0, 'the dashboard carries no "View All" yet');
+  await viewAll.first().click();
+  const sheet = page.locator('ion-modal app-spread-edge');
+  await expect(sheet.locator('a.game')).toHaveCount(100);
+  await sheet.locator('a.game').first().click();
+  await expect(page).toHaveURL(/\/spread-details\/\d+$/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});

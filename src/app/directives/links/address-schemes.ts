@@ -1,0 +1,21 @@
+export const WEB_SCHEMES = ['http', 'https'] as const;
+
+/** What links inside site markup may hand to the phone: web pages, mail, calls, messages and maps. */
+export const MARKUP_LINK_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'geo'] as const;
+
+/**
+ * The scheme of an address, lower-cased, read the way the web view reads it: leading blanks and
+ * control characters, and tabs and line breaks anywhere, do not count. Null for a relative address.
+ */
+export function schemeOf(address: string): string | null {
+  const cleaned = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** True when the address is not empty and its scheme is one of the expected ones. */
+export function hasExpectedScheme(address: string | null | undefined, schemes: readonly string[]): boolean {
+  if (!address) return false;
+  const scheme = schemeOf(address);
+  return scheme !== null && schemes.includes(scheme);
+}

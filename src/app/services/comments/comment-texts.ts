@@ -1,0 +1,14 @@
+/** The dialog's fixed texts; they are shown as they stand, untranslated. */
+export const COMMENT_TEXTS = {
+  header: 'Comments',
+  cancel: 'Cancel',
+  ok: 'Ok',
+  awaitingModeration: 'Your comment is awaiting moderation',
+} as const;
+
+/** Sample values shown in the empty fields of the comment dialog. */
+export const COMMENT_PLACEHOLDERS = {
+  author_email: 'name@example.com',
+  author_name: 'Your name',
+  author_url: 'https://example.com',
+} as const;
