@@ -1,4 +1,5 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import '../../components/carousel/register-carousel';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -7,12 +8,16 @@ import { screenModuleProviders } from '../../class/screen-module';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { PostsService } from '../../services/posts/posts.service';
 import { PostDetailPageRoutingModule } from './post-detail-routing.module';
 import { PostDetailPage } from './post-detail.page';
 
+
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, PostDetailPageRoutingModule],
   declarations: [PostDetailPage],
-  providers: screenModuleProviders(),
+  // The screen's own reader: its indicator and connection-lost text are its own.
+  providers: [...screenModuleProviders(), PostsService],
 })
 export class PostDetailPageModule {}

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import '../../components/carousel/register-carousel';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -11,8 +11,6 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { WalkthroughPageRoutingModule } from './walkthrough-routing.module';
 import { WalkthroughPage } from './walkthrough.page';
 
-// The slides' carousel loads with this screen only.
-register();
 
 @NgModule({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
