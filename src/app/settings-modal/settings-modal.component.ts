@@ -1,19 +1,13 @@
-import { Component, OnInit } from '@angular/core';
-import { AlertInput, ModalController, NavController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
 import { SHEET_LANGUAGES } from '../components/settings/languages';
-import { SettingsActions } from '../components/settings/settings-actions.service';
-import { ThemeSwitch } from '../components/settings/theme-switch.service';
+import { SettingsOverlay } from '../components/settings/settings-overlay';
 import { ApiService } from '../services/api/api.service';
 import { CurrentUser } from '../services/api/current-user';
 import { NoticeService } from '../services/notice/notice.service';
 import { ADMIN_ICON, LANGUAGE_ICON, LOGOUT_ICON, SETTINGS_TILES } from './settings-tiles';
-
-interface ToggleChange {
-  detail: { checked: boolean };
-}
 
 /** The settings sheet: content screens the tab bars do not carry, language, dark mode and sign-out. */
 @Component({
@@ -22,63 +16,35 @@ interface ToggleChange {
   styleUrls: ['./settings-modal.component.scss', '../pages/home/styles/ui.scss'],
   standalone: false,
 })
-export class SettingsModalComponent implements OnInit {
+export class SettingsModalComponent extends SettingsOverlay {
   readonly user: Observable<CurrentUser | null>;
-  isDarkMode = false;
   readonly tiles = SETTINGS_TILES;
   readonly icons = { language: LANGUAGE_ICON, admin: ADMIN_ICON, logout: LOGOUT_ICON };
-  readonly adminDashboardUrl = environment.adminDashboardUrl;
 
   constructor(
     private api: ApiService,
     private modals: ModalController,
-    private nav: NavController,
-    private actions: SettingsActions,
-    private theme: ThemeSwitch,
     private translate: TranslateService,
     private notice: NoticeService,
   ) {
+    super();
     this.user = api.getCurrentUser();
-  }
-
-  ngOnInit(): void {
-    this.isDarkMode = this.theme.isDark();
   }
 
   dismissModal(): void {
     this.modals.dismiss().catch(() => undefined);
   }
 
-  /** Closes the sheet and pushes the screen, so going back returns to the screen beneath. */
-  open(path: string): void {
+  protected get languages() {
+    return SHEET_LANGUAGES;
+  }
+
+  protected close(): void {
     this.dismissModal();
-    void this.nav.navigateForward(path);
   }
 
   openProfile(): void {
     this.open('/profile');
-  }
-
-  switchLanguage(): void {
-    this.dismissModal();
-    void this.languageOption();
-  }
-
-  async languageOption(): Promise<void> {
-    const list = await this.actions.languageChoices(SHEET_LANGUAGES).catch(() => null);
-    if (list) await this.showLanguage(list);
-  }
-
-  showLanguage(list: AlertInput[]): Promise<void> {
-    return this.actions.showLanguage(list);
-  }
-
-  darkMode(event: ToggleChange): void {
-    this.theme.darkMode(event.detail.checked);
-  }
-
-  colorTest(query: { matches: boolean }): void {
-    this.theme.colorTest(query);
   }
 
   /**
@@ -94,16 +60,6 @@ export class SettingsModalComponent implements OnInit {
     }
     clearWindowStorage();
     void this.nav.navigateRoot('/login');
-  }
-
-  clearStorage(): void {
-    this.dismissModal();
-    this.actions.clearStorage();
-  }
-
-  exitApp(): void {
-    this.dismissModal();
-    void this.actions.exitApp();
   }
 }
 

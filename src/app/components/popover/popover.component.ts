@@ -1,14 +1,8 @@
-import { Component, OnInit } from '@angular/core';
-import { AlertInput, NavController, PopoverController } from '@ionic/angular';
-import { environment } from '../../../environments/environment';
+import { Component } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
 import { StoreHandle } from '../../services/store/store-handle';
 import { POPOVER_LANGUAGES } from '../settings/languages';
-import { SettingsActions } from '../settings/settings-actions.service';
-import { ThemeSwitch } from '../settings/theme-switch.service';
-
-interface ToggleChange {
-  detail: { checked: boolean };
-}
+import { SettingsOverlay } from '../settings/settings-overlay';
 
 /** The header's overflow menu: privacy policy, dark mode, about, the site's dashboard and the language. */
 @Component({
@@ -16,22 +10,14 @@ interface ToggleChange {
   templateUrl: './popover.component.html',
   standalone: false,
 })
-export class PopoverComponent implements OnInit {
-  isDarkMode = false;
-  readonly adminDashboardUrl = environment.adminDashboardUrl;
+export class PopoverComponent extends SettingsOverlay {
 
   constructor(
     private popovers: PopoverController,
-    private nav: NavController,
     private store: StoreHandle,
-    private actions: SettingsActions,
-    private theme: ThemeSwitch,
   ) {
+    super();
     this.storageInit();
-  }
-
-  ngOnInit(): void {
-    this.isDarkMode = this.theme.isDark();
   }
 
   storageInit(): void {
@@ -42,40 +28,11 @@ export class PopoverComponent implements OnInit {
     this.popovers.dismiss().catch(() => undefined);
   }
 
-  open(path: string): void {
+  protected get languages() {
+    return POPOVER_LANGUAGES;
+  }
+
+  protected close(): void {
     this.dismissPopover();
-    void this.nav.navigateForward(path);
-  }
-
-  switchLanguage(): void {
-    this.dismissPopover();
-    void this.languageOption();
-  }
-
-  async languageOption(): Promise<void> {
-    const list = await this.actions.languageChoices(POPOVER_LANGUAGES).catch(() => null);
-    if (list) await this.showLanguage(list);
-  }
-
-  showLanguage(list: AlertInput[]): Promise<void> {
-    return this.actions.showLanguage(list);
-  }
-
-  darkMode(event: ToggleChange): void {
-    this.theme.darkMode(event.detail.checked);
-  }
-
-  colorTest(query: { matches: boolean }): void {
-    this.theme.colorTest(query);
-  }
-
-  clearStorage(): void {
-    this.dismissPopover();
-    this.actions.clearStorage();
-  }
-
-  exitApp(): void {
-    this.dismissPopover();
-    void this.actions.exitApp();
   }
 }

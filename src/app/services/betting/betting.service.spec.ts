@@ -1,45 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { NoticeService } from '../notice/notice.service';
+import { configureReaderTest, noticeMock, take } from '../../../testing/reader-test-bed';
 import { isFailedRead } from '../rest-reader/failed-read';
 import { BettingService } from './betting.service';
 
 describe('BettingService', () => {
-  const dismiss = vi.fn();
-  const notice = {
-    presentLoading: vi.fn(() => ({ dismiss })),
-    showToast: vi.fn(),
-    showAlert: vi.fn(() => Promise.resolve()),
-  };
+  const notice = noticeMock();
+  const dismiss = notice.dismiss;
   let reader: BettingService;
   let backend: HttpTestingController;
   const base = `${environment.siteUrl}//kestrova-api/wp/v2/`;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NoticeService, useValue: notice },
-        { provide: TranslateService, useValue: { instant: (key: string) => (key === 'Please wait...!' ? 'Please wait...' : key) } },
-      ],
-    });
-    reader = TestBed.inject(BettingService);
-    backend = TestBed.inject(HttpTestingController);
+    ({ reader, backend } = configureReaderTest(BettingService, notice));
   });
 
   afterEach(() => backend.verify());
-
-  function take<T>(read: Observable<T>): T[] {
-    const delivered: T[] = [];
-    read.subscribe((answer) => delivered.push(answer));
-    return delivered;
-  }
 
   it.each<[string, (r: BettingService) => Observable<unknown>, string]>([
     ['the dashboards\u2019 five spreads', (r) => r.getSpreads({ per_page: 5 }), 'spread_edge?per_page=5&_embed'],

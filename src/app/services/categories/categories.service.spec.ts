@@ -1,38 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
-import { NoticeService } from '../notice/notice.service';
+import { configureReaderTest, noticeMock, take } from '../../../testing/reader-test-bed';
 import { Category } from './category';
 import { CategoriesService } from './categories.service';
 
 describe('CategoriesService, the common read path', () => {
-  const dismiss = vi.fn();
-  const notice = { presentLoading: vi.fn(() => ({ dismiss })), showToast: vi.fn(), showAlert: vi.fn() };
+  const notice = noticeMock();
+  const dismiss = notice.dismiss;
   let reader: CategoriesService;
   let backend: HttpTestingController;
   const address = `${environment.siteUrl}/kestrova-api/wp/v2/categories?per_page=100&parent=0`;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NoticeService, useValue: notice },
-        { provide: TranslateService, useValue: { instant: (key: string) => (key === 'Please wait...!' ? 'Please wait...' : key) } },
-      ],
-    });
-    reader = TestBed.inject(CategoriesService);
-    backend = TestBed.inject(HttpTestingController);
+    ({ reader, backend } = configureReaderTest(CategoriesService, notice));
   });
 
-  function read(): Category[][] {
-    const delivered: Category[][] = [];
-    reader.getCategories({ per_page: 100, parent: 0 }).subscribe((list) => delivered.push(list));
-    return delivered;
-  }
+  const read = (): Category[][] => take(reader.getCategories({ per_page: 100, parent: 0 }));
 
   it('sends one GET, shows and closes its indicator, and hands the answer over unchanged', () => {
     const delivered = read();

@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { NoticeService } from '../notice/notice.service';
+import { configureReaderTest, noticeMock, take } from '../../../testing/reader-test-bed';
 import { isFailedRead } from '../rest-reader/failed-read';
 import { ListQuery } from '../rest-reader/list-query';
 import { LATEST_POSTS_QUERY, PostsService } from './posts.service';
@@ -15,37 +12,18 @@ const DICTIONARY: Record<string, string> = {
 };
 
 describe('PostsService', () => {
-  const dismiss = vi.fn();
-  const notice = {
-    presentLoading: vi.fn(() => ({ dismiss })),
-    showToast: vi.fn(),
-    showAlert: vi.fn(() => Promise.resolve()),
-  };
+  const notice = noticeMock();
+  const dismiss = notice.dismiss;
   let reader: PostsService;
   let backend: HttpTestingController;
   const base = `${environment.siteUrl}/kestrova-api/wp/v2/`;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NoticeService, useValue: notice },
-        { provide: TranslateService, useValue: { instant: (key: string) => DICTIONARY[key] ?? key } },
-      ],
-    });
-    reader = TestBed.inject(PostsService);
-    backend = TestBed.inject(HttpTestingController);
+    ({ reader, backend } = configureReaderTest(PostsService, notice, DICTIONARY));
   });
 
   afterEach(() => backend.verify());
-
-  function take<T>(read: Observable<T>): T[] {
-    const delivered: T[] = [];
-    read.subscribe((answer) => delivered.push(answer));
-    return delivered;
-  }
 
   const newsList = () =>
     new ListQuery().update({ page: 2, per_page: 10, search: 'Duke & UNC', filter: { key: 'categories', value: '3' } });
