@@ -95,6 +95,8 @@ test('a failed page is asked for again at the next scroll, so no game goes missi
 test('pull to refresh reads page 1 again and the next scroll page 2', async ({ page }) => {
   await openScoreboard(page);
   await scrollUntil(page, 130);
+  // A pull starts at the top of the list, where no further page is due.
+  await scoreboard(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
   await scoreboard(page).locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
   await expect(games(page)).toHaveCount(100);
   await scrollUntil(page, 130);

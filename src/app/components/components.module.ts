@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DirectivesModule } from '../directives/directives.module';
+import { BoardPlaceholderComponent } from './board-placeholder/board-placeholder.component';
 import { SettingsModalComponent } from '../settings-modal/settings-modal.component';
 import { ExpanableHeaderComponent } from './expanable-header/expanable-header.component';
 import { ImageZoomComponent } from './image-zoom/image-zoom.component';
@@ -22,6 +23,7 @@ const SHARED_COMPONENTS = [
   ExpanableHeaderComponent,
   RoleTabBarComponent,
   UserChipComponent,
+  BoardPlaceholderComponent,
 ];
 
 /** The overlays any screen may open over itself, and the furniture screens share. */

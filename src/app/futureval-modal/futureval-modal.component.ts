@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 // Opened as a sheet from the "Betting Tools" hub; until the board is built it shows its title alone.
 @Component({
@@ -10,10 +9,4 @@ import { ModalController } from '@ionic/angular';
 })
 export class FuturevalModalComponent {
   readonly title = 'Future Eval';
-
-  constructor(private modalController: ModalController) {}
-
-  dismissModal(): void {
-    this.modalController.dismiss().catch(() => undefined);
-  }
 }

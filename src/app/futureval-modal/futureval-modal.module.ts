@@ -4,13 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { screenModuleProviders } from '../class/screen-module';
+import { ComponentsModule } from '../components/components.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
 import { FuturevalModalComponent } from './futureval-modal.component';
 
 // A board shown as a modal sheet; it holds no path of its own.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule],
   declarations: [FuturevalModalComponent],
   exports: [FuturevalModalComponent],
   providers: screenModuleProviders(),
