@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DirectivesModule } from '../directives/directives.module';
 import { BoardPlaceholderComponent } from './board-placeholder/board-placeholder.component';
+import { BrandToolbarComponent } from './brand-toolbar/brand-toolbar.component';
 import { SettingsModalComponent } from '../settings-modal/settings-modal.component';
 import { ExpanableHeaderComponent } from './expanable-header/expanable-header.component';
 import { ImageZoomComponent } from './image-zoom/image-zoom.component';
@@ -24,6 +25,7 @@ const SHARED_COMPONENTS = [
   RoleTabBarComponent,
   UserChipComponent,
   BoardPlaceholderComponent,
+  BrandToolbarComponent,
 ];
 
 /** The overlays any screen may open over itself, and the furniture screens share. */

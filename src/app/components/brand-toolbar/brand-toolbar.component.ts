@@ -1,0 +1,13 @@
+import { Component, Input } from '@angular/core';
+
+/** The signed-in screens' toolbar: the product's logo and the user chip, with a back button where asked. */
+@Component({
+  selector: 'app-brand-toolbar',
+  templateUrl: './brand-toolbar.component.html',
+  // The toolbar stays a direct part of its header's layout.
+  styles: [':host { display: contents; }'],
+  standalone: false,
+})
+export class BrandToolbarComponent {
+  @Input() backButton = false;
+}
