@@ -1,15 +1,7 @@
+import type { Fault } from '../../demo-site/src/state';
 import { SITE_URL } from '../../playwright.config';
 
-export interface Fault {
-  method?: 'GET' | 'POST';
-  /** A path prefix after the doubled slash is normalised, e.g. "/kestrova-api/wp/v2/categories". */
-  path: string;
-  status?: number;
-  message?: string;
-  body?: 'none' | 'html';
-  delayMs?: number;
-  times?: number;
-}
+export type { Fault };
 
 export interface ReceivedRequest {
   method: string;
