@@ -1,9 +1,96 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
+import { currentUserStream, setUpScreen } from '../../class/screen-setup';
+import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
+import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
+import { CategoriesService } from '../../services/categories/categories.service';
+import { QueryKeys } from '../../services/rest-reader/http-build-query';
 
+/** Every category, sub-categories too; nothing asks past the first hundred. */
+export const ALL_CATEGORIES_QUERY: QueryKeys = { per_page: 100 };
+const REFRESH_DONE_MS = 2000;
+
+/** Every category of the site as a coloured card that opens its news. */
 @Component({
   selector: 'app-categories',
   templateUrl: './categories.page.html',
   styleUrls: ['./categories.page.scss'],
   standalone: false,
 })
-export class CategoriesPage {}
+export class CategoriesPage implements OnInit, OnDestroy {
+  readonly user = currentUserStream();
+  readonly pageName = 'categories';
+  readonly colorName = COLOR_NAMES;
+  dataCategories: ColoredCardItem[] = [];
+  readonly counter: BookmarkCounter;
+  readonly placeholders = [0, 1, 2, 3];
+
+  private readonly categories = inject(CategoriesService);
+  private readonly navController = inject(NavController);
+  private readonly overlays = inject(ScreenOverlays);
+  private readonly reads = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    const { store } = setUpScreen('#d72828');
+    this.counter = new BookmarkCounter(store);
+    this.counter.createBadge();
+    console.log('CategoriesPage', 'pageName', this.pageName);
+  }
+
+  ngOnInit(): void {
+    this.dataCategories = [];
+    this.showCategories();
+  }
+
+  showCategories(): void {
+    this.reads.add(
+      this.categories.getCategories(ALL_CATEGORIES_QUERY).subscribe((answer) => fillColoredCards(this.dataCategories, answer)),
+    );
+  }
+
+  doRefresh(event?: Event): void {
+    this.dataCategories = [];
+    this.showCategories();
+    const refresher = event?.target as { complete?: () => void } | null | undefined;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      refresher?.complete?.();
+    }, REFRESH_DONE_MS);
+    this.timers.add(timer);
+  }
+
+  /** The general news list, as a new root. */
+  goToNews(): void {
+    void this.navController.navigateRoot('/posts-by-categories');
+  }
+
+  /** A category's news opens on top, so back returns to the cards. */
+  openCategory(item: ColoredCardItem): void {
+    void this.navController.navigateForward(`/posts-by-categories/${encodeURIComponent(String(item.id))}`);
+  }
+
+  openModal(): Promise<void> {
+    return this.overlays.openModal();
+  }
+
+  showPopover(event: Event): Promise<void> {
+    return this.overlays.showPopover(event);
+  }
+
+  trackCard(index: number, item: ColoredCardItem): string {
+    return `${index}:${item.id}`;
+  }
+
+  ionViewWillLeave(): void {
+    this.counter.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.counter.stop();
+    this.reads.unsubscribe();
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+}
