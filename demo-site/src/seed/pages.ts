@@ -4,6 +4,8 @@ import { makeMedia } from './media';
 
 export const ABOUT_PAGE_ID = 99;
 export const PRIVACY_PAGE_ID = 20677;
+/** A page no screen links to, whose body tries every way of running script; the browser tests show it. */
+export const MARKUP_CHECK_PAGE_ID = 20701;
 
 const ABOUT = `<p>Kestrova is a small team of analysts, former coaches and data people who got tired of guessing. Every game on the board gets the same treatment: a shot-quality model, a tempo model and a human who has watched the film.</p>
 
@@ -37,7 +39,16 @@ const PRIVACY = `<h2 class="wp-block-heading">Who we are</h2>
 <p>Privacy questions: <a href="mailto:privacy@kestrova.example">privacy@kestrova.example</a>.</p>
 `;
 
-const FAQS: [question: string, answer: string][] = [
+const MARKUP_CHECK = [
+  '<p>This page checks that markup from the site is shown safely.</p>',
+  '<script>window.__pwned=1</script>',
+  '<p><img src="x" onerror="window.__pwned=2" alt="broken picture"></p>',
+  '<svg onload="window.__pwned=3"><circle r="4"></circle></svg>',
+  '<p><a href="javascript:window.__pwned=4">bad link</a></p>',
+  '<p><a href="https://example.org/policy" target="_blank">good link</a></p>',
+].join('\n');
+
+const FAQS: [question: string, answer: string | null][] = [
   ["What's ShotQ?", '<p>ShotQ rates every shot by location, defender distance and shot type, then adds it up per possession. Higher is better on offense, lower is better on defense.</p>'],
   ['How is the edge ranking calculated?', '<p>It compares our projected line with the market line. Rank <strong>1</strong> is the biggest edge of the day.</p>'],
   ['When are new lines posted?', '<p>Spreads go up by 9:00 ET the day before a game; totals and moneylines follow within the hour.</p>'],
@@ -52,6 +63,9 @@ const FAQS: [question: string, answer: string][] = [
   ['Who writes the articles?', '<p>Our staff writers and analysts. See the <a href="/about-us/">About Us</a> page.</p>'],
   ['Can I suggest a feature?', '<p>Please do: <a href="mailto:hello@kestrova.example">hello@kestrova.example</a>.</p>'],
   ['Do you offer refunds?', '<p>Within 7 days of your first purchase, yes.</p>'],
+  ['Why is <em>ShotQ</em> different from effective field-goal percentage?', '<p>eFG% counts what went in. ShotQ rates the shots a team <em>took</em>, made or not, so it settles faster and predicts better.</p>'],
+  ['Can I use the app on a tablet?', '<p>Yes, on any phone or tablet, and as an installable web app in your browser.</p>'],
+  ['Where did the live chat go?', null],
 ];
 
 export function buildPages(): { posts: PostItem[]; media: MediaItem[] } {
@@ -62,12 +76,13 @@ export function buildPages(): { posts: PostItem[]; media: MediaItem[] } {
   const faqs = FAQS.map(([question, answer], index): PostItem => ({
     id: 9801 + index, type: 'faqs', slug: `faq-${index + 1}`, date: `2026-09-01T08:${String(index).padStart(2, '0')}:00`,
     modified: `2026-09-01T08:${String(index).padStart(2, '0')}:00`, title: question, content: '', author: 1, featuredMedia: 0,
-    commentStatus: 'closed', terms: {}, meta: { answer },
+    commentStatus: 'closed', terms: {}, ...(answer !== null && { meta: { answer } }),
   }));
   return {
     posts: [
       page(ABOUT_PAGE_ID, 'about-us', 'About Us', ABOUT, aboutImage.id, '2025-08-01T10:00:00'),
       page(PRIVACY_PAGE_ID, 'privacy-policy', 'Privacy Policy', PRIVACY, 0, '2025-08-02T10:00:00'),
+      page(MARKUP_CHECK_PAGE_ID, 'markup-check', 'Markup check', MARKUP_CHECK, 0, '2025-08-03T10:00:00'),
       ...faqs,
     ],
     media: [aboutImage],
