@@ -163,3 +163,9 @@ test('a page body that tries script, onerror, svg onload and a javascript: link 
   await expect(page).toHaveURL(/\/about-us$/);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
 });
+
+test('a questions address with further segments shows the same full list', async ({ page }) => {
+  await openScreen(page, '/faqs/9803/edit');
+  await expect(screen(page, 'app-faqs').locator('.faq-entry').first().locator('.faq-question')).toHaveText('What\u2019s ShotQ?');
+  expect((await reads('faqs'))[0]).toBe(faqPage(1));
+});

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
 import { setUpScreen } from '../../class/screen-setup';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { PagesService } from '../../services/pages/pages.service';
@@ -17,7 +16,7 @@ export type AboutSegment = 'about-us' | 'licenses';
   styleUrls: ['./about-us.page.scss'],
   standalone: false,
 })
-export class AboutUsPage implements OnDestroy {
+export class AboutUsPage {
   readonly pageName = 'about-us';
   segmentTab: AboutSegment = 'about-us';
   readonly pageId: string;
@@ -28,7 +27,6 @@ export class AboutUsPage implements OnDestroy {
 
   private readonly pages = inject(PagesService);
   private readonly overlays = inject(ScreenOverlays);
-  private read: Subscription | null = null;
 
   constructor() {
     this.pageId = ABOUT_PAGE_ID;
@@ -52,9 +50,9 @@ export class AboutUsPage implements OnDestroy {
     return !Array.isArray(this.page) && Object.keys(this.page).length === 0;
   }
 
+  /** The read is left to finish when the screen goes, so that its answer closes its indicator. */
   getPage(): void {
-    this.read?.unsubscribe();
-    this.read = this.pages.getPage(this.pageId).subscribe((answer) => (this.dataPage = answer));
+    this.pages.getPage(this.pageId).subscribe((answer) => (this.dataPage = answer));
   }
 
   segmentChanged(event: Event): void {
@@ -64,9 +62,5 @@ export class AboutUsPage implements OnDestroy {
 
   openModal(): Promise<void> {
     return this.overlays.openModal();
-  }
-
-  ngOnDestroy(): void {
-    this.read?.unsubscribe();
   }
 }

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
@@ -30,7 +29,6 @@ export class CategoriesPage implements OnInit, OnDestroy {
   private readonly categories = inject(CategoriesService);
   private readonly navController = inject(NavController);
   private readonly overlays = inject(ScreenOverlays);
-  private readonly reads = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -45,10 +43,9 @@ export class CategoriesPage implements OnInit, OnDestroy {
     this.showCategories();
   }
 
+  /** A read is left to finish when the screen goes, so that its answer closes its indicator. */
   showCategories(): void {
-    this.reads.add(
-      this.categories.getCategories(ALL_CATEGORIES_QUERY).subscribe((answer) => fillColoredCards(this.dataCategories, answer)),
-    );
+    this.categories.getCategories(ALL_CATEGORIES_QUERY).subscribe((answer) => fillColoredCards(this.dataCategories, answer));
   }
 
   doRefresh(event?: Event): void {
@@ -90,7 +87,6 @@ export class CategoriesPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.counter.stop();
-    this.reads.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
   }
 }

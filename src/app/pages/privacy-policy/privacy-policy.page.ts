@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { RecordMember } from '../../class/detail-screen/detail-screen';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
@@ -29,7 +28,6 @@ export class PrivacyPolicyPage implements OnDestroy {
   private readonly pages = inject(PagesService);
   private readonly overlays = inject(ScreenOverlays);
   private readonly navController = inject(NavController);
-  private readonly reads = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -54,9 +52,12 @@ export class PrivacyPolicyPage implements OnDestroy {
     return !Array.isArray(this.page) && Object.keys(this.page).length === 0;
   }
 
-  /** Each answer replaces the page, so the one that arrives last is shown. */
+  /**
+   * Each answer replaces the page, so the one that arrives last is shown. A read is left to
+   * finish when the screen goes, so that its answer closes its indicator.
+   */
   getPage(): void {
-    this.reads.add(this.pages.getPage(this.pageId).subscribe((answer) => (this.dataPage = answer)));
+    this.pages.getPage(this.pageId).subscribe((answer) => (this.dataPage = answer));
   }
 
   doRefresh(event?: Event): void {
@@ -80,7 +81,6 @@ export class PrivacyPolicyPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.reads.unsubscribe();
     for (const timer of this.timers) clearTimeout(timer);
   }
 }
