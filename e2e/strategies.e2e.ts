@@ -91,7 +91,11 @@ test('the strategies tab opens the list with its exact first read, pages to the 
   await field.pressSequentially('ch');
   await page.waitForTimeout(500);
   expect(await strategyReads()).toEqual([]);
-  await field.pressSequentially('alk, upsets &');
+  await field.pressSequentially('a');
+  await expect.poll(strategyReads).toEqual([FIRST_STRATEGIES.replace('search=', 'search=cha')]);
+  // Each accepted text shows the loading indicator, which takes the focus: the rest goes in at once.
+  await overlaysGone(page);
+  await field.fill('chalk, upsets &');
   await expect(cards).toHaveCount(1);
   await expect(cards.first().locator('.card-title')).toHaveText('March: chalk, upsets & the 12-5 myth');
   const searches = await strategyReads();
