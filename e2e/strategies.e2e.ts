@@ -37,7 +37,7 @@ async function stubOutside(context: BrowserContext): Promise<Page[]> {
   return opened;
 }
 
-async function scrollToEnd(page: Page, shown: ReturnType<typeof list>): Promise<void> {
+async function scrollToEnd(shown: ReturnType<typeof list>): Promise<void> {
   await shown.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
   await shown.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
@@ -76,11 +76,11 @@ test('the strategies tab opens the list with its exact first read, pages to the 
   await expect(list(page).locator('.strategy-card:not(:has(.card-image))')).toHaveCount(1);
 
   await expect.poll(async () => {
-    await scrollToEnd(page, list(page));
+    await scrollToEnd(list(page));
     return cards.count();
   }, { timeout: 20_000, intervals: [600] }).toBe(STRATEGY_COUNT);
   await expect(list(page).locator('.strategy-card:not(:has(.sup-title))')).toHaveCount(1);
-  await scrollToEnd(page, list(page));
+  await scrollToEnd(list(page));
   await page.waitForTimeout(800);
   // The short second page ended the list: nothing past it is asked for, and no toast tells of it.
   expect(await strategyReads()).toEqual([FIRST_STRATEGIES, FIRST_STRATEGIES.replace('page=1', 'page=2')]);
@@ -171,10 +171,10 @@ test('the betting analyses list twenty a page with author and date, and an artic
   await expect(authorless.locator('.author-name, .author-avatar')).toHaveCount(0);
 
   await expect.poll(async () => {
-    await scrollToEnd(page, analyses(page));
+    await scrollToEnd(analyses(page));
     return blocks.count();
   }, { timeout: 20_000, intervals: [600] }).toBe(ANALYSIS_COUNT);
-  await scrollToEnd(page, analyses(page));
+  await scrollToEnd(analyses(page));
   await page.waitForTimeout(800);
   expect(await analysisReads()).toEqual([FIRST_ANALYSES, FIRST_ANALYSES.replace('page=1', 'page=2')]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
