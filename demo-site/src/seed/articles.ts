@@ -4,6 +4,7 @@ import { slugify } from '../wp/format';
 import { siteDate } from './calendar';
 import { makeMedia } from './media';
 import type { Rng } from './prng';
+import { buildAnalyses, buildStrategies } from './strategies';
 import { CATEGORY, TAGS } from './taxonomy';
 
 export const MARKUP_POST_ID = 141;
@@ -161,45 +162,4 @@ export function buildArticles(rng: Rng, teams: TeamInfo[]): ArticleSeed {
   buildStrategies(builder, rng);
   buildAnalyses(builder, rng, teams);
   return builder.seed;
-}
-
-const STRATEGIES: [title: string, sup: string][] = [
-  ['Bankroll basics: the 1% rule', 'Bankroll'],
-  ['Line shopping without losing your mind', 'Line Shopping'],
-  ['When to bet totals early', '<em>Advanced</em> Totals'],
-  ['Reading reverse line movement', 'Market Signals'],
-  ['Live betting the second-half under', 'Live Betting'],
-  ['Fading public favorites in conference play', 'Contrarian'],
-  ['Why closing line value matters', 'Fundamentals'],
-  ['Building a model-first card', 'Process'],
-  ['Parlays: when the math says no', 'Parlays'],
-  ['Conference tournament angles', 'March'],
-  ['Tempo mismatches and the total', 'Totals'],
-  ['Bet sizing with edge rankings', 'Bankroll'],
-  ["Keeping a betting log that's actually useful", 'Process'],
-  ['March: chalk, upsets & the 12-5 myth', 'March'],
-];
-
-function buildStrategies(builder: ArticleBuilder, rng: Rng): void {
-  STRATEGIES.forEach(([title, sup], index) => {
-    const date = siteDate('2026-09-15', index * 10, 9, rng.int(0, 59));
-    builder.add({
-      id: 9001 + index, type: 'strategies', date, title,
-      content: `<p>${rng.pick(SENTENCES).replace(/\{[ABCN]\}/g, 'the favorite')}</p>\n\n<h2 class="wp-block-heading">How to use it</h2>\n\n<p>Start small, log every bet, and compare your number with the close. ${rng.pick(SENTENCES).replace(/\{[ABCN]\}/g, 'the underdog')}</p>\n`,
-      author: 2 + (index % 3), commentStatus: 'open', terms: { category: [CATEGORY.strategy] }, meta: { sup_title: sup },
-    }, index !== 6);
-  });
-}
-
-function buildAnalyses(builder: ArticleBuilder, rng: Rng, teams: TeamInfo[]): void {
-  for (let index = 0; index < 18; index++) {
-    const a = rng.pick(teams);
-    const b = rng.pick(teams.filter((team) => team.name !== a.name));
-    const date = siteDate('2026-11-05', index * 7, 8, rng.int(0, 59));
-    builder.add({
-      id: 9101 + index, type: 'betting_analysis', date, title: `${a.name} at ${b.name}: spread and total breakdown`,
-      content: articleBody(rng, a, b), author: 3 + (index % 2), commentStatus: 'open',
-      terms: { category: [CATEGORY.picks] }, meta: { game: `${a.name} at ${b.name}`, confidence: `${rng.int(1, 5)}/5` },
-    }, index % 6 !== 5);
-  }
 }

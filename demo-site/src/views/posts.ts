@@ -63,6 +63,9 @@ function embeddedOf(post: PostItem, ctx: ViewContext): Record<string, unknown> {
   return embedded;
 }
 
+// Stored bodies name uploads site-relative; the site sends them as full addresses.
+const siteAddresses = (html: string, base: string): string => html.replace(/(src=")(\/wp-content\/uploads\/)/g, `$1${base}$2`);
+
 export function postView(post: PostItem, ctx: ViewContext): Record<string, unknown> {
   const info = postTypeOf(post.type);
   const record: Record<string, unknown> = {
@@ -77,7 +80,7 @@ export function postView(post: PostItem, ctx: ViewContext): Record<string, unkno
     type: post.type,
     link: permalinkOf(ctx.base, post),
     title: { rendered: renderTitle(post.title) },
-    content: { rendered: renderMarkup(post.content), protected: false },
+    content: { rendered: siteAddresses(renderMarkup(post.content), ctx.base), protected: false },
     excerpt: { rendered: post.content ? excerptOf(post.content) : '', protected: false },
     author: post.author,
     featured_media: post.featuredMedia,
