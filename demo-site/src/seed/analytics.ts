@@ -61,7 +61,12 @@ function metricText(rng: Rng, base: number, forced?: string): string {
 }
 
 // Every odd form turns up at least once, on the first teams of the list.
-const FORCED_METRIC: Record<number, string> = { 0: '63%', 1: '12.5', 2: '-7', 3: '1,234' };
+const FORCED_METRIC: Record<number, string> = { 0: '63%', 1: '12.5', 2: '-7', 3: '1,234', 4: '0', 5: '100', 6: '101' };
+
+/** The team a player came from: another team of the season, never the player's own. */
+function formerTeam(teams: TeamInfo[], index: number, slot: number): string {
+  return teams[(index + 7 + slot * 11) % teams.length]?.name ?? '';
+}
 
 function post(id: number, type: string, title: string, date: string, meta: Record<string, string>, extra: Partial<PostItem> = {}): PostItem {
   return {
@@ -155,7 +160,7 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
         id, taxonomy: 'players', name: storedTermName(name), slug: `${slugify(name)}-${id}`,
         description: `${rng.pick(['Guard', 'Wing', 'Forward', 'Big'])}, ${team.name}.`, parent: 0,
         extra: {
-          team: team.name, ranking: String(rng.int(1, 400)), former_team: team.name, sample_size: `${rng.int(120, 980)} poss.`,
+          team: team.name, ranking: String(rng.int(1, 400)), former_team: formerTeam(teams, index, slot), sample_size: `${rng.int(120, 980)} poss.`,
           offensive_identity: rng.pick(IDENTITIES), d_grade: rng.pick(GRADES), o_grade: rng.pick(GRADES),
           performance_level: rng.pick(LEVELS), upside_development_level: rng.pick(LEVELS),
           comparable: `${rng.pick(FIRST)} ${rng.pick(LAST)}`, nba_prospect: rng.pick(PROSPECTS),
