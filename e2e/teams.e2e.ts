@@ -221,16 +221,23 @@ test('the teams table leads to a team, its roster and report card, and a player'
   await expect(page).toHaveURL(/\/teams$/);
 });
 
-test('a team with two players shows them, and its report-card buttons stand apart', async ({ page }) => {
+test('a team with two players lists them; a team with two report cards offers two buttons, each reachable', async ({ page }) => {
   const all = await site.get<Team[]>('teams/?per_page=100&_embed');
   const short = all.find((team) => team._embedded['wp:term'][1].length < 3)!;
+  const twoCards = all.find((team) => team._embedded['wp:term'][0].length === 2)!;
   await signedIn(page, 'member');
   await navigate(page, `/teams-detail/${short.id}`);
+  await expect(screen(page, 'app-teams-detail').locator('.player-link')).toHaveText(short._embedded['wp:term'][1].map((player) => player.name));
+
+  await navigate(page, `/teams-detail/${twoCards.id}`);
   const team = screen(page, 'app-teams-detail');
-  await expect(team.locator('.roster-row')).toHaveCount(short._embedded['wp:term'][1].length);
-  const button = await team.locator('.report-card').first().boundingBox();
-  const title = await team.locator('.team-title').boundingBox();
-  expect(button!.x).toBeGreaterThan(title!.x);
+  const buttons = team.locator('.report-card');
+  await expect(buttons).toHaveCount(2);
+  const [upper, lower] = await Promise.all([buttons.nth(0).boundingBox(), buttons.nth(1).boundingBox()]);
+  expect(lower!.y).toBeGreaterThanOrEqual(upper!.y + upper!.height);
+  await buttons.nth(1).click();
+  await expect(page).toHaveURL(new RegExp(`/team-report-cards-detail/${twoCards._embedded['wp:term'][0][1].id}$`));
+  await expect(screen(page, 'app-team-report-cards-detail').locator('.card-name')).toHaveText(/Preseason Report Card/);
 });
 
 test('"/players" shows the players as coloured cards in five colours; a card opens its player', async ({ page }) => {
@@ -245,4 +252,15 @@ test('"/players" shows the players as coloured cards in five colours; a card ope
   await list.locator('.player-card').nth(1).click();
   await expect(page).toHaveURL(new RegExp(`/players-detail/${players[1].id}$`));
   await expect(screen(page, 'app-players-detail').locator('.player-name')).toHaveText(players[1].name);
+});
+
+test('the report card\u2019s "Betting Tools" tab leads an administrator to the hub', async ({ page }) => {
+  const [card] = await site.get<{ id: number; name: string }[]>('team_report_card?per_page=1');
+  await signedIn(page, 'admin');
+  await navigate(page, `/team-report-cards-detail/${card.id}`);
+  const detail = screen(page, 'app-team-report-cards-detail');
+  await expect(detail.locator('.report-value').first()).not.toBeEmpty();
+  await detail.locator('.tools-bar ion-tab-button[data-tab="Betting Tools"]').click();
+  await expect(page).toHaveURL(/\/betting-tools\/?$/);
+  await expect(screen(page, 'app-betting-tools').locator('.tile')).toHaveCount(4);
 });

@@ -39,19 +39,21 @@ describe('team records', () => {
     expect((await demo.get(api('team_evaluation/North%20Carolina?_embed=true'))).status).toBe(404);
   });
 
-  it('teams carry their figures, report card and roster; one roster holds fewer than three players', async () => {
+  it('teams carry their figures, report cards and roster; one roster holds fewer than three players, one team two report cards', async () => {
     const teams: any[] = await demo.json(api('teams/?per_page=100&_embed&filter[orderby]=date&order=asc'));
     expect(teams).toHaveLength(60);
     for (const team of teams) {
       expect(Object.keys(team.x_metadata)).toEqual(expect.arrayContaining(['conference', 'o_shotq', 'o_efg', 'd_shotq', 'd_efg']));
       const [cards, roster] = team._embedded['wp:term'];
-      expect(cards.map((term: any) => term.taxonomy)).toEqual(['team_report_card']);
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards) expect(card.taxonomy).toBe('team_report_card');
       for (const player of roster) {
         expect(player.taxonomy).toBe('players');
         for (const field of PLAYER_FIELDS) expect(player[field], field).toEqual(expect.any(String));
       }
     }
     expect(teams.some((team) => team._embedded['wp:term'][1].length < 3)).toBe(true);
+    expect(teams.filter((team) => team._embedded['wp:term'][0].length === 2)).toHaveLength(1);
   });
 
   it('report card and player terms carry every field, and a player came from another team', async () => {

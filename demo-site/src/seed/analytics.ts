@@ -63,6 +63,15 @@ function metricText(rng: Rng, base: number, forced?: string): string {
 // Every odd form turns up at least once, on the first teams of the list.
 const FORCED_METRIC: Record<number, string> = { 0: '63%', 1: '12.5', 2: '-7', 3: '1,234', 4: '0', 5: '100', 6: '101' };
 
+const SECOND_CARD_TEAM = 8;
+
+function preseasonCard(card: TermItem, teamName: string): TermItem {
+  return {
+    ...card, id: 899, name: storedTermName(`${teamName} Preseason Report Card`), slug: `${card.slug}-preseason`,
+    description: `Preseason grades for ${teamName}, before the first tip.`,
+  };
+}
+
 /** The team a player came from: another team of the season, never the player's own. */
 function formerTeam(teams: TeamInfo[], index: number, slot: number): string {
   return teams[(index + 7 + slot * 11) % teams.length]?.name ?? '';
@@ -169,10 +178,13 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
     });
     players.push(...roster);
     terms.push(card);
+    // One team also keeps its preseason report card, so its page offers two.
+    const cards = index === SECOND_CARD_TEAM ? [card, preseasonCard(card, team.name)] : [card];
+    if (cards.length > 1) terms.push(cards[1]);
 
     const teamPage = post(5001 + index, 'teams', team.name, siteDate('2026-10-02', 0, 9, alpha), {
       conference: team.conference, o_shotq: oShotq, o_efg: `${(46 + s * 12).toFixed(1)}%`, d_shotq: dShotq, d_efg: `${(55 - s * 9).toFixed(1)}%`,
-    }, { terms: { team_report_card: [card.id], players: roster.map((player) => player.id) }, commentStatus: 'closed' });
+    }, { terms: { team_report_card: cards.map((entry) => entry.id), players: roster.map((player) => player.id) }, commentStatus: 'closed' });
 
     posts.push(evaluation, ranking, future, shotq, teamPage);
     links.set(team.name, {
