@@ -61,7 +61,7 @@ function metricText(rng: Rng, base: number, forced?: string): string {
 }
 
 // Every odd form turns up at least once, on the first teams of the list.
-const FORCED_METRIC: Record<number, string> = { 0: '63%', 1: '12.5', 2: '-7', 3: '1,234', 4: '0', 5: '100', 6: '101' };
+const FORCED_METRIC: Record<number, string> = { 0: '12.5', 1: '63%', 2: '-7', 3: '1,234', 4: '0', 5: '100', 6: '101' };
 
 const SECOND_CARD_TEAM = 8;
 
