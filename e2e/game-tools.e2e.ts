@@ -37,7 +37,6 @@ test('the hub shows its four tiles in two columns and reads nothing of its own',
 });
 
 for (const [label, board, title] of [
-  ['Team Evaluation', 'app-team-eval', 'Team Evaluation'],
   ['Top 25 Ranking', 'app-ranking-modal', 'Top 25 Ranking'],
   ['ShotQ', 'app-shotq', 'ShotQ'],
   ['Future Eval', 'app-futureval-modal', 'Future Eval'],

@@ -8,9 +8,9 @@ interface SitePost {
   _embedded: { 'wp:featuredmedia'?: { media_details: { sizes: Record<string, { source_url: string }> } }[] };
 }
 
-// A podcast post with a picture, an author, three tags, a category and one approved comment.
-const POST_ID = 102;
-const POST_TITLE = 'Podcast: Texas A&M at Morehead State and the rest of Saturday\u2019s board';
+// A post with a picture, an author, two tags, a category and one approved comment.
+const POST_ID = 103;
+const POST_TITLE = 'Why Colgate\u2019s ball-screen defense travels';
 const MARKUP_POST_ID = 141;
 
 const post = (page: Page) => screen(page, 'app-post-detail');
@@ -53,32 +53,32 @@ test('a post shows its title, date, author, picture, body, terms, comments and t
   const card = post(page).locator('.post-card');
   await expect(post(page).locator('.header-title')).toHaveText(POST_TITLE);
   await expect(card.locator('.post-title')).toHaveText(POST_TITLE);
-  await expect(card.locator('.post-date')).toHaveText(/^Friday,? 9 October 2026$/);
-  await expect(card.locator('.author-name')).toHaveText('Marcus Oyelaran');
+  await expect(card.locator('.post-date')).toHaveText(/^Tuesday,? 13 October 2026$/);
+  await expect(card.locator('.author-name')).toHaveText('Priya Castellanos');
   await expect(card.locator('.featured-image')).toHaveAttribute('src', record._embedded['wp:featuredmedia']![0].media_details.sizes['full'].source_url);
   await expect(card.locator('.post-body')).toContainText('Full numbers in the box score.');
-  await expect(card.locator('.post-tag')).toHaveText(['#Mid-Majors', '#Totals', '#Freshmen']);
-  await expect(card.locator('.post-category')).toHaveText(['Podcasts']);
+  await expect(card.locator('.post-tag')).toHaveText(['#Road Teams', '#Freshmen']);
+  await expect(card.locator('.post-category')).toHaveText(['Analytics']);
 
   const comments = post(page).locator('.comments-card');
   await expect(comments.locator('.add-comment')).toBeVisible();
-  await expect(comments.locator('.comment-author')).toHaveText(['Marisol R.']);
-  await expect(comments.locator('.comment-date')).toHaveText(['9 Oct 2026']);
-  await expect(comments.locator('.comment-content')).toHaveText(['Called this in November. Nobody listened.']);
-  await expect(comments.locator('.comment-content').getByText('Called this in November.')).toBeVisible();
+  await expect(comments.locator('.comment-author')).toHaveText(['Casey Fanning']);
+  await expect(comments.locator('.comment-date')).toHaveText(['13 Oct 2026']);
+  await expect(comments.locator('.comment-content')).toHaveText(['Don\u2019t sleep on Marquette\u2019s bench \u2014 they\u2019ve been better than the starters lately.']);
+  await expect(comments.locator('.comment-content').getByText('better than the starters lately.')).toBeVisible();
   await expect(comments.locator('.no-comment')).toHaveCount(0);
 
   await expect(post(page).locator('.latest-slide .slide-title')).toHaveText([
-    'Mid-major spotlight: Auburn & the art of the late clock',
-    'Recruiting notebook: Furman lands a top-50 wing',
-    'ShotQ check-in: Central Connecticut and UConn are living on the margins',
-    'ShotQ check-in: Duke and Texas Tech are living on the margins',
-    'Podcast: Liberty at Navy and the rest of Saturday\u2019s board',
+    'Totals report: unders are cashing in the ACC',
+    'Recruiting notebook: Virginia lands a top-50 wing',
+    'Podcast: Colgate at Dayton and the rest of Saturday\u2019s board',
+    'Bracketology: the \u201cFirst Four\u201d watch starts with Houston',
+    'Transfer portal tracker \u2014 week 36',
   ]);
   expect((await postReads()).sort()).toEqual([`/kestrova-api/wp/v2/posts/${POST_ID}?_embed=true`, '/kestrova-api/wp/v2/posts/?per_page=5&_embed'].sort());
 
   await card.locator('.post-category').click();
-  await expect(page).toHaveURL(/\/posts-by-categories\/11$/);
+  await expect(page).toHaveURL(/\/posts-by-categories\/8$/);
 });
 
 test('a post that is not found keeps its placeholders and says "No comment" without the add button', async ({ page }) => {

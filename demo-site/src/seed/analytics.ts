@@ -61,7 +61,21 @@ function metricText(rng: Rng, base: number, forced?: string): string {
 }
 
 // Every odd form turns up at least once, on the first teams of the list.
-const FORCED_METRIC: Record<number, string> = { 0: '63%', 1: '12.5', 2: '-7', 3: '1,234' };
+const FORCED_METRIC: Record<number, string> = { 0: '12.5', 1: '63%', 2: '-7', 3: '1,234', 4: '0', 5: '100', 6: '101' };
+
+const SECOND_CARD_TEAM = 8;
+
+function preseasonCard(card: TermItem, teamName: string): TermItem {
+  return {
+    ...card, id: 899, name: storedTermName(`${teamName} Preseason Report Card`), slug: `${card.slug}-preseason`,
+    description: `Preseason grades for ${teamName}, before the first tip.`,
+  };
+}
+
+/** The team a player came from: another team of the season, never the player's own. */
+function formerTeam(teams: TeamInfo[], index: number, slot: number): string {
+  return teams[(index + 7 + slot * 11) % teams.length]?.name ?? '';
+}
 
 function post(id: number, type: string, title: string, date: string, meta: Record<string, string>, extra: Partial<PostItem> = {}): PostItem {
   return {
@@ -155,7 +169,7 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
         id, taxonomy: 'players', name: storedTermName(name), slug: `${slugify(name)}-${id}`,
         description: `${rng.pick(['Guard', 'Wing', 'Forward', 'Big'])}, ${team.name}.`, parent: 0,
         extra: {
-          team: team.name, ranking: String(rng.int(1, 400)), former_team: team.name, sample_size: `${rng.int(120, 980)} poss.`,
+          team: team.name, ranking: String(rng.int(1, 400)), former_team: formerTeam(teams, index, slot), sample_size: `${rng.int(120, 980)} poss.`,
           offensive_identity: rng.pick(IDENTITIES), d_grade: rng.pick(GRADES), o_grade: rng.pick(GRADES),
           performance_level: rng.pick(LEVELS), upside_development_level: rng.pick(LEVELS),
           comparable: `${rng.pick(FIRST)} ${rng.pick(LAST)}`, nba_prospect: rng.pick(PROSPECTS),
@@ -164,10 +178,13 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
     });
     players.push(...roster);
     terms.push(card);
+    // One team also keeps its preseason report card, so its page offers two.
+    const cards = index === SECOND_CARD_TEAM ? [card, preseasonCard(card, team.name)] : [card];
+    if (cards.length > 1) terms.push(cards[1]);
 
     const teamPage = post(5001 + index, 'teams', team.name, siteDate('2026-10-02', 0, 9, alpha), {
       conference: team.conference, o_shotq: oShotq, o_efg: `${(46 + s * 12).toFixed(1)}%`, d_shotq: dShotq, d_efg: `${(55 - s * 9).toFixed(1)}%`,
-    }, { terms: { team_report_card: [card.id], players: roster.map((player) => player.id) }, commentStatus: 'closed' });
+    }, { terms: { team_report_card: cards.map((entry) => entry.id), players: roster.map((player) => player.id) }, commentStatus: 'closed' });
 
     posts.push(evaluation, ranking, future, shotq, teamPage);
     links.set(team.name, {

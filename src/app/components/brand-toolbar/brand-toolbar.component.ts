@@ -10,4 +10,6 @@ import { Component, Input } from '@angular/core';
 })
 export class BrandToolbarComponent {
   @Input() backButton = false;
+  /** Where the back button leads when there is no earlier screen, as on an address opened directly. */
+  @Input() defaultHref: string | undefined;
 }

@@ -1,9 +1,70 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
+import { setUpScreen } from '../../class/screen-setup';
+import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
+import { PlayersService } from '../../services/players/players.service';
 
+export const REFRESH_DONE_MS = 2000;
+
+/** Every player as a coloured card, one page of at most a hundred; a card opens the player. */
 @Component({
   selector: 'app-players',
   templateUrl: './players.page.html',
   styleUrls: ['./players.page.scss'],
   standalone: false,
 })
-export class PlayersPage {}
+export class PlayersPage implements OnInit, OnDestroy {
+  readonly pageName = 'players';
+  readonly colorName = COLOR_NAMES;
+  dataPlayers: ColoredCardItem[] = [];
+  readonly placeholders = [0, 1, 2, 3];
+  private readonly players = inject(PlayersService);
+  private readonly overlays = inject(ScreenOverlays);
+  private readonly reads = new Set<Subscription>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    setUpScreen('#9f1c34');
+    console.log('PlayersPage', 'pageName', this.pageName);
+  }
+
+  ngOnInit(): void {
+    this.dataPlayers = [];
+    this.showPlayers();
+  }
+
+  /** Each answer writes its cards by place into the list shown at that moment. */
+  showPlayers(): void {
+    const read = this.players.getPlayers({ per_page: 100 }).subscribe((terms) => {
+      fillColoredCards(this.dataPlayers, terms);
+      this.dataPlayers = [...this.dataPlayers];
+      this.reads.delete(read);
+    });
+    this.reads.add(read);
+  }
+
+  doRefresh(event?: Event): void {
+    this.dataPlayers = [];
+    this.showPlayers();
+    const refresher = event?.target as { complete?: () => unknown } | null | undefined;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      refresher?.complete?.();
+    }, REFRESH_DONE_MS);
+    this.timers.add(timer);
+  }
+
+  openModal(): void {
+    this.overlays.openModal().catch((error: unknown) => console.log('PlayersPage', 'settings sheet', error));
+  }
+
+  trackCard(_index: number, card: ColoredCardItem): number {
+    return card.id;
+  }
+
+  ngOnDestroy(): void {
+    for (const read of this.reads) read.unsubscribe();
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+}

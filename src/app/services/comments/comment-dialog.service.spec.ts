@@ -10,7 +10,7 @@ interface DialogOptions {
   header: string;
   message: string;
   inputs: { name: string; type: string; value: string; placeholder?: string }[];
-  buttons: { text: string; role?: string; handler: (values?: Record<string, string>) => void }[];
+  buttons: { text: string; role?: string; handler: (values?: Record<string, string>) => unknown }[];
 }
 
 describe('CommentDialogService', () => {
@@ -35,12 +35,12 @@ describe('CommentDialogService', () => {
     answers = new Subject();
   });
 
-  async function openAndSend(typed: Record<string, string>): Promise<void> {
+  async function openAndSend(typed: Record<string, string>): Promise<unknown> {
     await service.open(
       { post: 6001, title: 'Texas A&amp;M <em>at</em> Duke', send: (comment) => (sent.push(comment), answers) },
       () => undefined,
     );
-    dialogs[dialogs.length - 1].buttons.find((button) => button.text === 'Ok')!.handler(typed);
+    return dialogs[dialogs.length - 1].buttons.find((button) => button.text === 'Ok')!.handler(typed);
   }
 
   it('asks for the four fields under the record\u2019s title as plain text', async () => {
@@ -83,5 +83,15 @@ describe('CommentDialogService', () => {
     expect(dialogs).toHaveLength(2);
     expect(dialogs[1].inputs.map((input) => input.value)).toEqual(['jo@example.com', 'Jo', 'https://jo.example', 'Keep me']);
     expect(notice.showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no text at all', { author_email: 'jo@example.com', author_name: 'Jo', author_url: '', content: '' }],
+    ['blanks and line breaks only', { author_email: '', author_name: 'Jo', author_url: '', content: '  \n ' }],
+    ['no content field', { author_name: 'Jo' }],
+  ])('sends no comment with %s and keeps the dialog open', async (_case, typed) => {
+    expect(await openAndSend(typed)).toBe(false);
+    expect(sent).toEqual([]);
+    expect(dialogs).toHaveLength(1);
   });
 });

@@ -47,10 +47,17 @@ export class CommentDialogService {
         ],
         buttons: [
           { text: COMMENT_TEXTS.cancel, role: 'cancel', cssClass: 'secondary', handler: () => console.log('Confirm Cancel') },
-          { text: COMMENT_TEXTS.ok, handler: (values: Partial<CommentInputs>) => pending(this.post(request, pending, readInputs(values))) },
+          { text: COMMENT_TEXTS.ok, handler: (values: Partial<CommentInputs>) => this.send(request, pending, readInputs(values)) },
         ],
       })
       .then((alert) => alert.present(), () => undefined);
+  }
+
+  /** A comment without text is not sent: returning false keeps the dialog open with what was typed. */
+  private send(request: CommentRequest, pending: (post: Subscription) => void, typed: CommentInputs): boolean {
+    if (typed.content.trim() === '') return false;
+    pending(this.post(request, pending, typed));
+    return true;
   }
 
   private post(request: CommentRequest, pending: (post: Subscription) => void, typed: CommentInputs): Subscription {

@@ -20,8 +20,8 @@ export function isRecord<T>(answer: SingleAnswer<T> | null | undefined): answer 
   return answer !== null && answer !== undefined && !Array.isArray(answer);
 }
 
-/** What one operation of a reader names differently from the reader's settings. */
-export type ReadLabel = Partial<Pick<ReaderSettings, 'alertSubHeader' | 'logLabel'>>;
+/** What one operation of a reader names or shows differently from the reader's settings. */
+export type ReadLabel = Partial<Pick<ReaderSettings, 'alertSubHeader' | 'logLabel' | 'alertMessage'>>;
 
 export interface ListAddress {
   /** "?" (the usual) or "/?". */

@@ -1,0 +1,55 @@
+import { teamLogoUrl } from '../../class/team-logo-url';
+import { EVALUATION_METRICS, EvaluationMetric, TeamEvaluationRecord } from '../../services/team-eval/team-evaluation-record';
+
+export const PLACEHOLDER_LOGO = 'assets/images/placeholder-480x480.png';
+
+/** The detail's row labels, shown as written. */
+export const METRIC_LABELS: Readonly<Record<EvaluationMetric, string>> = {
+  twoptimpact: '2PT Impact',
+  paint_touch_volume: 'Point Touch Volume',
+  threeptimpact: '3PT Impact',
+  ball_screen_volume: 'Ball Screen Volume',
+  offensivespeed: 'Offensive Speed',
+  passqualityimpact: 'Pass Quality Impact',
+  orebimpact: 'OREB Impact',
+  manorzonedefense: 'Man Or Zone Defense',
+  defensivepressimpact: 'Defensive Press Impact',
+  defensiveaggressiveness: 'Defensive Aggressiveness',
+};
+
+export interface MetricLine {
+  label: string;
+  /** The metric's text as plain text; "" when the record lacks it. */
+  value: string;
+}
+
+export interface EvaluationView {
+  team: string;
+  logo: string;
+  metrics: MetricLine[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** What the detail shows of a record; null while it names no team. */
+export function evaluationView(record: TeamEvaluationRecord | null): EvaluationView | null {
+  const team = text(record?.team?.value);
+  if (!record || team === '') return null;
+  return {
+    team,
+    // The site has a logo for every team it evaluates; a record without custom fields has none to point at.
+    logo: record.x_metadata ? teamLogoUrl(team) : PLACEHOLDER_LOGO,
+    metrics: EVALUATION_METRICS.map((metric) => ({ label: METRIC_LABELS[metric], value: text(record[metric]?.value) })),
+  };
+}
+
+/** Boards link a team by its name, the other screens by the evaluation's id. */
+export function isEvaluationId(postId: string | null): boolean {
+  return postId === null || /^\d+$/.test(postId);
+}
+
+/** The evaluation whose team is the given name, letter case aside. */
+export function evaluationNamed(records: readonly TeamEvaluationRecord[], name: string): TeamEvaluationRecord | undefined {
+  const wanted = name.trim().toLocaleLowerCase();
+  return records.find((record) => text(record.team?.value).trim().toLocaleLowerCase() === wanted);
+}
