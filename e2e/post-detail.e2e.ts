@@ -98,7 +98,8 @@ test('the site\u2019s markup runs nothing, and its target="_blank" link opens on
   await openPost(page, MARKUP_POST_ID);
   const body = post(page).locator('.post-body');
   await expect(body).toContainText('This post checks that markup from the site is shown safely.');
-  await expect(body.locator('script, [onerror]')).toHaveCount(0);
+  await expect(body).toHaveClass(/\bsite-markup\b/);
+  await expect(body.locator('script, [onerror], [onload]')).toHaveCount(0);
   await expect(body.locator('a[href^="javascript"], a[href*="__pwned"]')).toHaveCount(0);
 
   await body.getByText('bad link').click();

@@ -99,6 +99,7 @@ const MARKUP_CHECK_BODY = [
   '<p>This post checks that markup from the site is shown safely.</p>',
   '<script>window.__pwned=1</script>',
   '<p><img src="x" onerror="window.__pwned=2"></p>',
+  '<p><svg onload="window.__pwned=4"><circle cx="4" cy="4" r="4"></circle></svg></p>',
   '<p><a href="javascript:window.__pwned=3">bad link</a></p>',
   '<p><a href="https://example.org/article" target="_blank">good link</a></p>',
 ].join('\n');

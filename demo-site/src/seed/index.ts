@@ -3,6 +3,7 @@ import type { SiteData } from '../model';
 import { buildTeamAnalytics } from './analytics';
 import { buildArticles } from './articles';
 import { buildGames } from './games';
+import { buildNewsSeries } from './news';
 import { buildPages } from './pages';
 import { buildUsers } from './people';
 import { PRODUCTS, productImages } from './products';
@@ -19,12 +20,13 @@ export function buildSiteData(accountPassword: string, seed = SEED): SiteData {
   const transfers = buildTransfers(rng, analytics.teams, analytics.players);
   const articles = buildArticles(rng, analytics.teams);
   const pages = buildPages();
+  const news = buildNewsSeries();
   return {
-    posts: [...analytics.posts, ...games.posts, ...transfers, ...articles.posts, ...pages.posts],
-    terms: [...CATEGORIES, ...TAGS, ...analytics.terms, ...games.terms].map((term) => ({ ...term })),
+    posts: [...analytics.posts, ...games.posts, ...transfers, ...articles.posts, ...news.posts, ...pages.posts],
+    terms: [...CATEGORIES, ...TAGS, ...analytics.terms, ...games.terms, ...news.terms].map((term) => ({ ...term })),
     users: buildUsers(accountPassword),
     comments: articles.comments,
-    media: [...articles.media, ...pages.media, ...productImages()],
+    media: [...articles.media, ...news.media, ...pages.media, ...productImages()],
     products: PRODUCTS.map((product) => ({ ...product })),
     teams: analytics.teams,
   };

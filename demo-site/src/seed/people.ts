@@ -34,6 +34,13 @@ export const AUTHORS: Person[] = [
     description: 'Mid-major beat and the Monday bracket column.',
     registered: '2025-06-17 12:26:09', roles: ['contributor'],
   },
+  {
+    // A website that is a script, not a web page: the app must never open it.
+    id: 7, login: 'qmercer', name: 'Quinn Mercer', slug: 'qmercer', email: 'quinn@kestrova.example',
+    firstName: 'Quinn', lastName: 'Mercer', phone: '', url: 'javascript:alert(document.domain)',
+    description: 'Film room and <strong>video</strong> breakdowns.',
+    registered: '2026-08-14 15:20:00', roles: ['contributor'],
+  },
 ];
 
 /** Sign-in accounts; `password: null` takes the demo password setting. */

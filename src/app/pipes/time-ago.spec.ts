@@ -29,6 +29,15 @@ describe('ageOf', () => {
     expect(ageOf('2026-06-15T11:00:00', NOW)).toEqual({ count: 60, unit: 'minutes ago' });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['its last change in UTC', { modified: '2026-06-15T06:00:00', modified_gmt: new Date(NOW.getTime() - 2 * 3600 * 1000).toISOString().slice(0, 19) }, { count: 2, unit: 'hours ago' }],
+    ['its last change in local time without a UTC field', { modified: '2026-06-15T09:00:00' }, { count: 3, unit: 'hours ago' }],
+    ['its last change ahead of the clock as now', { modified_gmt: new Date(NOW.getTime() + 5 * 3600 * 1000).toISOString() }, { count: 0, unit: 'seconds ago' }],
+    ['nothing without either field', { date: '2026-06-15T09:00:00' }, null],
+  ])('a record counts from %s', (_case, record, age) => {
+    expect(ageOf(record, NOW)).toEqual(age);
+  });
+
   it.each([['not a date'], [''], [null], [undefined]])('gives nothing for %j', (value) => {
     expect(ageOf(value, NOW)).toBeNull();
   });

@@ -17,11 +17,13 @@ export interface Age {
 /**
  * How long ago a time was, in the first unit that counts more than one. A zoneless date-time
  * reads as local time. A time ahead of the clock (a site in another time zone) counts as now.
+ * A record (a news item) counts from its last change, in UTC where it carries `modified_gmt`.
  * Returns null for a value that is not a date.
  */
 export function ageOf(value: unknown, now: Date = new Date()): Age | null {
-  if (value === null || value === undefined || value === '') return null;
-  const then = value instanceof Date ? value : new Date(value as string | number);
+  const moment = changedAt(value);
+  if (moment === null || moment === undefined || moment === '') return null;
+  const then = moment instanceof Date ? moment : new Date(moment as string | number);
   const time = then.getTime();
   if (Number.isNaN(time)) return null;
   const seconds = Math.max(0, Math.floor((now.getTime() - time) / 1000));
@@ -30,4 +32,12 @@ export function ageOf(value: unknown, now: Date = new Date()): Age | null {
     if (count > 1) return { count, unit };
   }
   return { count: seconds, unit: 'seconds ago' };
+}
+
+/** The moment a value stands for; a record's is its last change, read as UTC from `modified_gmt` when it has one. */
+function changedAt(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
+  const { modified_gmt: gmt, modified } = value as { modified_gmt?: unknown; modified?: unknown };
+  if (typeof gmt === 'string' && gmt !== '') return /(Z|[+-]\d\d:?\d\d)$/i.test(gmt) ? gmt : `${gmt}Z`;
+  return modified;
 }

@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
+import { NewsListScreen } from '../../class/news-list/news-list-screen';
 
+/** The news of one author (all news without an author in the path). */
 @Component({
   selector: 'app-posts-by-author',
-  templateUrl: './posts-by-author.page.html',
-  styleUrls: ['./posts-by-author.page.scss'],
+  templateUrl: '../../class/news-list/news-list.page.html',
+  styleUrls: ['../../class/news-list/news-list.page.scss'],
   standalone: false,
 })
-export class PostsByAuthorPage {}
+export class PostsByAuthorPage extends NewsListScreen {
+  constructor() {
+    super({ pageName: 'posts-by-author', filterKey: 'author', backToTeams: true });
+  }
+}

@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
+import { NewsListScreen } from '../../class/news-list/news-list-screen';
 
+/** The news of one category; without one in the path, the app's list of all news. */
 @Component({
   selector: 'app-posts-by-categories',
-  templateUrl: './posts-by-categories.page.html',
-  styleUrls: ['./posts-by-categories.page.scss'],
+  templateUrl: '../../class/news-list/news-list.page.html',
+  styleUrls: ['../../class/news-list/news-list.page.scss'],
   standalone: false,
 })
-export class PostsByCategoriesPage {}
+export class PostsByCategoriesPage extends NewsListScreen {
+  constructor() {
+    super({ pageName: 'posts-by-categories', filterKey: 'categories' });
+  }
+}

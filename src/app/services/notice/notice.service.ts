@@ -14,6 +14,9 @@ export class NoticeService {
 
   presentLoading(message: string, duration: number): LoadingHandle {
     const handle = new LoadingHandle();
+    // An overlay takes the focus, and the keys typed while it shows would be lost: a search read
+    // at every key shows its wait in the list's placeholders instead.
+    if (typingInSearch()) return handle;
     this.loadingController
       .create({ message, spinner: 'crescent', duration })
       .then((overlay) => handle.attach(overlay), () => undefined);
@@ -33,4 +36,9 @@ export class NoticeService {
       .then((alert) => alert.present().then(() => alert.onDidDismiss()))
       .then(() => undefined, () => undefined);
   }
+}
+
+function typingInSearch(): boolean {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return !!active && typeof active.closest === 'function' && active.closest('ion-searchbar') !== null;
 }

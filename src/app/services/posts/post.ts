@@ -9,6 +9,8 @@ export interface Post {
   /** Site time without zone, e.g. "2027-01-15T10:30:00". */
   date: string;
   modified: string;
+  /** The last change in UTC, same form; the age of a news item is read from it where it is sent. */
+  modified_gmt?: string;
   title: { rendered: string };
   content: { rendered: string };
   /** "open" while new comments are taken. */
