@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { navigate, openApp, overlaysGone, screen, signInAs, storedValue } from './support/app';
 import { site } from './support/site';
 
 interface Transfer {
@@ -110,22 +110,26 @@ test('scrolled sideways, the Player column stays at the left edge above the cell
 });
 
 test('the search sends nothing below four characters, reloads page 1 at the fourth, and its cancel keeps the results', async ({ page }) => {
+  // A surname of the portal's first player, four letters or more.
+  const [first] = await site.get<Transfer[]>('transfer/?per_page=1&filter[orderby]=date&order=asc');
+  const word = decoded(first.title.rendered).split(' ').at(-1)!;
+  const expected = await site.get<Transfer[]>(`transfer/?per_page=13&search=${encodeURIComponent(word)}&filter[orderby]=date&order=asc`);
   await openPortal(page, 'transfer');
   const header = portal(page).locator('.transfers-toolbar');
   await header.locator('.search-toggle').click();
   const field = header.locator('ion-searchbar input');
   await expect(field).toHaveAttribute('placeholder', 'Player...');
-  await field.pressSequentially('Ose');
+  await field.pressSequentially(word.slice(0, 3));
   await page.waitForTimeout(600);
   expect(await gets('transfer')).toEqual([portalPage(1)]);
 
-  await field.press('i');
-  await expect.poll(() => gets('transfer')).toEqual([portalPage(1), portalPage(1, 'Osei')]);
-  await expect(rows(page).first()).toContainText('Osei');
-  const found = await rows(page).count();
-  expect(found).toBeGreaterThan(1);
-  expect(found).toBeLessThan(13);
-  for (let index = 0; index < found; index++) await expect(rows(page).nth(index).locator('td').first()).toContainText('Osei');
+  await field.press(word[3]);
+  await expect.poll(() => gets('transfer')).toEqual([portalPage(1), portalPage(1, word.slice(0, 4))]);
+  await field.fill(word);
+  await expect.poll(async () => (await gets('transfer')).at(-1)).toBe(portalPage(1, word));
+  await expect(rows(page)).toHaveCount(expected.length);
+  const found = expected.length;
+  for (let index = 0; index < found; index++) await expect(rows(page).nth(index).locator('td').first()).toHaveText(decoded(expected[index].title.rendered));
 
   await header.locator('ion-searchbar .searchbar-cancel-button').click();
   await expect(header.locator('.screen-title')).toHaveText('Transfers');
@@ -138,6 +142,17 @@ test('the search sends nothing below four characters, reloads page 1 at the four
   await field.fill('');
   await expect(rows(page)).toHaveCount(13);
   expect((await gets('transfer')).slice(-2)).toEqual([portalPage(1, 'Zzyzx'), portalPage(1)]);
+});
+
+test('a user of two roles sees two headers and two tab bars, and one search button opens the bar in both', async ({ page }) => {
+  await openPortal(page, 'multi');
+  const headers = portal(page).locator('.transfers-toolbar');
+  await expect(headers).toHaveCount(2);
+  await expect(portal(page).locator('ion-tab-bar')).toHaveCount(2);
+  await expect(portal(page).locator('ion-tab-bar .role-tab.current')).toHaveText(['Transfers', 'Transfers']);
+  await headers.nth(1).locator('.search-toggle').click();
+  await expect(portal(page).locator('.transfers-toolbar ion-searchbar')).toHaveCount(2);
+  await expect(portal(page).locator('.transfers-toolbar .screen-title')).toHaveCount(0);
 });
 
 test('a fan gets the table and the tool button, with no header and no current tab', async ({ page }) => {
@@ -250,4 +265,28 @@ test('a conference value\u2019s scouting link opens once outside the app', async
   await page.waitForTimeout(1000);
   expect(opened).toHaveLength(1);
   await expect(page).toHaveURL(/\/transfer-tool-detail\/9501$/);
+});
+
+test('the detail bookmarks its record and posts a comment that awaits moderation', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'transfer');
+  await overlaysGone(page);
+  await navigate(page, '/transfer-tool-detail/9502');
+  await expect(detail(page).locator('.record-subtitle')).not.toBeEmpty();
+  await overlaysGone(page);
+
+  await detail(page).locator('.bookmark-toggle').click();
+  await expect(detail(page).locator('.bookmark-toggle.bookmarked')).toBeVisible();
+  expect(await storedValue<{ id: number }>(page, 'bookmarks:9502')).toEqual(expect.objectContaining({ id: 9502 }));
+
+  await detail(page).locator('.add-comment').click();
+  const dialog = page.locator('ion-alert').filter({ has: page.locator('textarea') }).last();
+  await expect(dialog.locator('.alert-message')).toHaveText(await detail(page).locator('.record-subtitle').innerText());
+  await dialog.locator('textarea').fill('Better fit in the Big East than the numbers say.');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert', { hasText: 'Your comment is awaiting moderation' })).toBeVisible();
+  const posted = await site.requests((request) => request.method === 'POST' && /kestrova-api\/wp\/v2\/comments/.test(request.url));
+  expect(posted.map((request) => request.body)).toEqual([
+    'post=9502&author_email=&author_name=&author_url=&content=Better%20fit%20in%20the%20Big%20East%20than%20the%20numbers%20say.',
+  ]);
 });
