@@ -32,6 +32,12 @@ export function buildTransfers(rng: Rng, teams: TeamInfo[], players: TermItem[])
       },
     });
   });
+  // The newest entry of the portal is not graded in full yet: its record lacks those fields.
+  const newest = posts[posts.length - 1]?.meta;
+  if (newest) {
+    delete newest['comparable'];
+    delete newest['nba_prospect'];
+  }
 
   movers.slice(0, PERFORMANCE_COUNT).forEach((player, index) => {
     const name = decoded(player.name);
@@ -46,6 +52,10 @@ export function buildTransfers(rng: Rng, teams: TeamInfo[], players: TermItem[])
     if (index % 10 === 3) {
       delete fields['ivy'];
       delete fields['swac'];
+    }
+    // The first projection links its scouting report, which opens outside the app.
+    if (index === 0) {
+      fields['big_east'] = `${fields['big_east']} <a href="https://example.org/scouting/${slugify(name)}" target="_blank">scouting report</a>`;
     }
     posts.push({
       id: 9501 + index, type: 'transfer_performance', slug: `${slugify(name)}-performance`, date: siteDate('2026-05-01', index, 11),

@@ -1,9 +1,56 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ListScreen } from '../../class/list-screen/list-screen';
+import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
+import { TransferPerformanceRecord } from '../../services/transfer-tool/transfer-performance-record';
+import { TransferToolService } from '../../services/transfer-tool/transfer-tool.service';
 
+/** The transfer tool: a searchable list of players, each leading to their value by conference. */
 @Component({
   selector: 'app-transfer-tool',
   templateUrl: './transfer-tool.page.html',
   styleUrls: ['./transfer-tool.page.scss'],
   standalone: false,
 })
-export class TransferToolPage {}
+export class TransferToolPage extends ListScreen {
+  private readonly tool = inject(TransferToolService);
+  private readonly overlays = inject(ScreenOverlays);
+  private readonly navController = inject(NavController);
+  readonly records = this.addList((query) => this.tool.getPosts(query));
+  readonly placeholders = [0, 1, 2, 3, 4];
+
+  constructor() {
+    super({ pageName: 'transfer-tool', color: '#9f1c34', perPage: 10, filterKey: 'categories', readsDataId: false });
+  }
+
+  get dataPosts(): TransferPerformanceRecord[] {
+    return this.records.records;
+  }
+
+  /** An answer came and held no record; until then the list shows placeholders. */
+  get nothingFound(): boolean {
+    return this.records.isEmpty && this.records.ended;
+  }
+
+  /** Back to the portal's table as the new root. */
+  goBack(): void {
+    void this.navController.navigateRoot('/transfers');
+  }
+
+  /** The detail opens on top, so back returns to the list as it was left. */
+  openDetail(record: TransferPerformanceRecord): void {
+    void this.navController.navigateForward(`/transfer-tool-detail/${encodeURIComponent(String(record.id))}`);
+  }
+
+  openModal(): Promise<void> {
+    return this.overlays.openModal();
+  }
+
+  showPopover(ev: Event): Promise<void> {
+    return this.overlays.showPopover(ev);
+  }
+
+  trackRecord(index: number, record: TransferPerformanceRecord): string {
+    return `${index}:${record.id}`;
+  }
+}
