@@ -21,7 +21,7 @@ export function isRecord<T>(answer: SingleAnswer<T> | null | undefined): answer 
 }
 
 /** What one operation of a reader names differently from the reader's settings. */
-export type ReadLabel = Partial<Pick<ReaderSettings, 'alertSubHeader' | 'logLabel'>>;
+export type ReadLabel = Partial<Pick<ReaderSettings, 'alertSubHeader' | 'logLabel' | 'alertMessage'>>;
 
 export interface ListAddress {
   /** "?" (the usual) or "/?". */
