@@ -24,12 +24,17 @@ export function boardChartPoints(records: readonly ShotqRecord[], search: string
 export function boardChartConfig(
   points: ShotqChartPoint[],
   onPoint: (point: ShotqChartPoint) => void,
+  textColor?: string,
 ): ChartConfiguration<'scatter', ShotqChartPoint[]> {
+  // The screen's own text colour, so the axes stay readable in the dark theme too.
+  const text = textColor ? { color: textColor } : {};
   return {
     type: 'scatter',
     data: { datasets: [boardSeries(points)] },
     options: {
       animation: false,
+      maintainAspectRatio: false,
+      ...text,
       // The points are read from the chart itself, which a search gives new ones.
       onClick: (_event: ChartEvent, elements: ActiveElement[], chart: Chart) => {
         const hit = elements[0];
@@ -37,6 +42,7 @@ export function boardChartConfig(
         if (point) onPoint(point);
       },
       plugins: {
+        legend: { labels: { ...text } },
         tooltip: {
           callbacks: {
             label: (item: TooltipItem<'scatter'>) => `home_team:${(item.raw as ShotqChartPoint).home_team ?? ''}`,
@@ -44,8 +50,8 @@ export function boardChartConfig(
         },
       },
       scales: {
-        x: { type: 'linear', beginAtZero: true, title: { display: true, text: 'O Shotq Percentile' } },
-        y: { type: 'linear', beginAtZero: true, title: { display: true, text: 'D Shotq Percentile' } },
+        x: { type: 'linear', beginAtZero: true, ticks: { ...text }, title: { display: true, text: 'O Shotq Percentile', ...text } },
+        y: { type: 'linear', beginAtZero: true, ticks: { ...text }, title: { display: true, text: 'D Shotq Percentile', ...text } },
       },
     },
   };

@@ -37,7 +37,8 @@ export class ShotqPage extends ListScreen {
   /** The chart's points, also told to screen readers. */
   chartPoints: ShotqChartPoint[] = [];
   private scatterChart: Chart<'scatter', ShotqChartPoint[]> | null = null;
-  private chartRead: Subscription | null = null;
+  private readonly chartReads = new Subscription();
+  private chartGeneration = 0;
   private readonly chartQuery = new ListQuery();
   private sorted: { records: ShotqRecord[]; order: 1 | -1 | null; rows: ShotqRecord[] } | null = null;
 
@@ -95,22 +96,28 @@ export class ShotqPage extends ListScreen {
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    this.chartRead?.unsubscribe();
+    this.chartReads.unsubscribe();
     this.scatterChart?.destroy();
     this.scatterChart = null;
   }
 
-  /** One chart read at a time: a newer one drops the answer of the one before. */
+  /**
+   * A newer chart read drops the answer of the one before. The older read is left to arrive
+   * rather than cancelled, so its loading indicator closes with it.
+   */
   private readChart(): void {
     const search = this.lists.loadedSearch;
     const filter = this.dataId !== null ? { key: 'shotq' as const, value: this.dataId } : undefined;
     const query = { ...this.chartQuery.update({ page: 1, embed: false, per_page: CHART_PER_PAGE, search, filter }) };
     console.log('parameter', query);
-    this.chartRead?.unsubscribe();
-    this.chartRead = this.shotqs.getShotQs(query).subscribe((answer) => {
-      this.drawChart(boardChartPoints(Array.isArray(answer) ? answer : [], search));
-      this.isLoading = false;
-    });
+    const generation = ++this.chartGeneration;
+    this.chartReads.add(
+      this.shotqs.getShotQs(query).subscribe((answer) => {
+        if (generation !== this.chartGeneration) return;
+        this.drawChart(boardChartPoints(Array.isArray(answer) ? answer : [], search));
+        this.isLoading = false;
+      }),
+    );
   }
 
   /** One chart per canvas: a later answer replaces the points of the chart already drawn. */
@@ -122,7 +129,8 @@ export class ShotqPage extends ListScreen {
       this.scatterChart.data.datasets[0] = boardSeries(points);
       this.scatterChart.update();
     } else {
-      this.scatterChart = new Chart(canvas, boardChartConfig(points, (point) => void this.openPoint(point)));
+      const textColor = getComputedStyle(canvas).color || undefined;
+      this.scatterChart = new Chart(canvas, boardChartConfig(points, (point) => void this.openPoint(point), textColor));
     }
   }
 }
