@@ -132,7 +132,8 @@ async function redCentre(canvas: Locator): Promise<{ x: number; y: number; n: nu
     const { width, height } = element;
     const pixels = element.getContext('2d')!.getImageData(0, 0, width, height).data;
     let [x, y, n] = [0, 0, 0];
-    for (let row = Math.round(height * 0.15); row < height; row++) {
+    // The legend's box (red too) stands in the first 24 rows; the chart's area starts below it.
+    for (let row = 26 * devicePixelRatio; row < height; row++) {
       for (let column = 0; column < width; column++) {
         const i = (row * width + column) * 4;
         if (pixels[i + 3] > 200 && pixels[i] > 245 && pixels[i + 1] < 10 && pixels[i + 2] < 10) {
@@ -172,9 +173,8 @@ test('the ShotQ board draws one point per team, narrows chart and table by a sea
   const gonzaga = all.find((record) => record.home_team === 'Gonzaga')!;
   await overlaysGone(page);
   await canvas.scrollIntoViewIfNeeded();
-  await canvas.screenshot({ path: '/tmp/shotq-canvas.png' });
+  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(20);
   const centre = await redCentre(canvas);
-  console.log(JSON.stringify(centre), JSON.stringify(await canvas.boundingBox()));
   // One point's worth of red: a disc of radius 5.
   expect(centre.n).toBeGreaterThan(20);
   expect(centre.n).toBeLessThan(200);
