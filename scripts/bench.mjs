@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { firstDownloadBytes, firstDownloadFiles } from './check-first-download.mjs';
 import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
+import { benchShotq } from './bench-shotq.mjs';
 import { run } from './run.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -274,6 +275,7 @@ async function main() {
       if (round === 0) heapAfterFirst = await heap(cdp);
     }
     const heapAfterLast = await heap(cdp);
+    const shotqRows = await benchShotq(page, requests, { site: SITE, rounds });
 
     const max = (values) => Math.max(...values);
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -302,6 +304,7 @@ async function main() {
         'no growth',
       ],
       ['heap growth, round trip 1 to ' + rounds, `objects ${signed(kB, heapAfterLast.used - heapAfterLast.code - (heapAfterFirst.used - heapAfterFirst.code))}, compiled code ${signed(kB, heapAfterLast.code - heapAfterFirst.code)}`, 'objects: none'],
+      ...shotqRows,
     ];
     const width = [0, 1, 2].map((column) => Math.max(...table.map((row) => row[column].length), ['measure', 'result', 'aim'][column].length));
     const line = (row) => `| ${row.map((cell, column) => cell.padEnd(width[column])).join(' | ')} |`;

@@ -152,7 +152,7 @@ describe('record shapes', () => {
     expect(typeof home.twoptimpact).toBe('string');
     const evaluation = await demo.json(api(`team_evaluation/${home.id}`));
     expect(evaluation.twoptimpact.value).toBe(home.twoptimpact);
-    expect(game.shotq_home.value[0]).toEqual(expect.objectContaining({ home_team: home.team, o_shotq_percentile: expect.stringMatching(/^\d+$/) }));
+    expect(game.shotq_home.value[0]).toEqual(expect.objectContaining({ home_team: home.team, o_shotq_percentile: expect.stringMatching(/^\d+(\.\d+)?$/) }));
     expect(game.futurevaluator_away.value[0].implied_odds).toBeDefined();
   });
 

@@ -4,6 +4,7 @@ import type { PostItem, TeamInfo, TermItem } from '../model';
 import { valueField, type FlatRecord } from '../wp/fields';
 import { slugify, storedTermName } from '../wp/format';
 import { siteDate } from './calendar';
+import { boardRecords } from './boards';
 import type { Rng } from './prng';
 import { CONFERENCES, TEAM_COLORS } from './teams';
 
@@ -130,30 +131,14 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
       },
     });
 
-    // Rankings list oldest first, so rank 1 carries the earliest date. The linked form also
-    // fills `implied_odds` with the position, which is what the game screen reads as "Ranking".
+    // The boards' records draw their numbers here, in the season's order, and take their form in boards.ts.
     const trend = rng.pick(['+3', '+2', '+1', '0', '-1', '-2', '4', '-3', '']);
-    const ranking = post(2001 + index, 'ranking', team.name, siteDate('2026-10-20', 0, 6, rank), {
-      ranking: String(rank), team: team.name, trend, implied_odds: String(rank),
-    });
-
-    const futureValue = (60 + s * 38).toFixed(1);
-    const odds = rank <= 55 ? `+${Math.round((200 * 1.12 ** (rank - 1)) / 50) * 50}` : '';
-    const future = post(3001 + index, 'futurevaluator', team.name, siteDate('2026-10-21', 0, 6, rank), {
-      team: team.name, future_valuator: futureValue, implied_odds: odds,
-    });
-
     const oPct = String(Math.max(1, Math.min(99, Math.round(s * 80 + rng.int(5, 20)))));
     const dPct = String(Math.max(1, Math.min(99, Math.round(s * 70 + rng.int(5, 28)))));
     const oShotq = (0.92 + s * 0.2 + rng.float(-0.02, 0.02, 3)).toFixed(3);
     const dShotq = (1.08 - s * 0.18 + rng.float(-0.02, 0.02, 3)).toFixed(3);
     const conferenceTerm = 300 + CONFERENCES.findIndex((conference) => conference.key === team.conferenceKey);
-    const shotq = post(4001 + index, 'shotq', team.name, siteDate('2026-10-22', 0, 7, index), {
-      home_team: team.name, conference: team.conference, o_shotq: oShotq, d_shotq: dShotq,
-    }, {
-      terms: { shotq: [conferenceTerm] },
-      fields: { home_team: team.name, o_shotq_percentile: oPct, d_shotq_percentile: dPct },
-    });
+    const boards = boardRecords({ team, index, shotqPlace: teams.length - 1 - index, strength: s, rank, conferenceTerm, trend, oPct, dPct, oShotq, dShotq });
 
     // Report card and roster terms of the team page.
     const card: TermItem = {
@@ -186,12 +171,12 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
       conference: team.conference, o_shotq: oShotq, o_efg: `${(46 + s * 12).toFixed(1)}%`, d_shotq: dShotq, d_efg: `${(55 - s * 9).toFixed(1)}%`,
     }, { terms: { team_report_card: cards.map((entry) => entry.id), players: roster.map((player) => player.id) }, commentStatus: 'closed' });
 
-    posts.push(evaluation, ranking, future, shotq, teamPage);
+    posts.push(evaluation, ...boards.posts, teamPage);
     links.set(team.name, {
       evaluation: { ...flatBase(evaluation), team: team.name, ...metricTexts },
-      ranking: { ...flatBase(ranking), ...ranking.meta },
-      future: { ...flatBase(future), ...future.meta },
-      shotq: { ...flatBase(shotq), home_team: team.name, o_shotq_percentile: oPct, d_shotq_percentile: dPct, conference: team.conference, o_shotq: oShotq, d_shotq: dShotq },
+      ranking: boards.ranking,
+      future: boards.future,
+      shotq: boards.shotq,
     });
   });
 

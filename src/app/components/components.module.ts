@@ -5,7 +5,6 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DirectivesModule } from '../directives/directives.module';
-import { BoardPlaceholderComponent } from './board-placeholder/board-placeholder.component';
 import { BrandToolbarComponent } from './brand-toolbar/brand-toolbar.component';
 import { SettingsModalComponent } from '../settings-modal/settings-modal.component';
 import { ExpanableHeaderComponent } from './expanable-header/expanable-header.component';
@@ -24,7 +23,6 @@ const SHARED_COMPONENTS = [
   ExpanableHeaderComponent,
   RoleTabBarComponent,
   UserChipComponent,
-  BoardPlaceholderComponent,
   BrandToolbarComponent,
 ];
 

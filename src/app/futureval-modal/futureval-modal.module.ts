@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { screenModuleProviders } from '../class/screen-module';
@@ -9,9 +10,9 @@ import { PipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
 import { FuturevalModalComponent } from './futureval-modal.component';
 
-// A board shown as a modal sheet; it holds no path of its own.
+// A board shown as a modal sheet over the hub; its paths show no screen.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule],
+  imports: [CommonModule, FormsModule, RouterModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule],
   declarations: [FuturevalModalComponent],
   exports: [FuturevalModalComponent],
   providers: screenModuleProviders(),

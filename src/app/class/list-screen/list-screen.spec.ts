@@ -76,8 +76,9 @@ describe('ListScreen', () => {
   it('takes the search field\u2019s text and closes the refresher 2000 ms after a refresh', async () => {
     const screen = build(null);
     screen.ngOnInit();
-    screen.filterItems({ target: { value: 'duke' } } as unknown as Event);
+    expect(screen.filterItems({ target: { value: 'duke' } } as unknown as Event)).toBe(true);
     expect(asked.at(-1)?.query).toBe('page=1&_embed=true&per_page=2&search=duke');
+    expect(screen.filterItems('du')).toBe(false);
     const refresher = { complete: vi.fn() };
     screen.doRefresh({ target: refresher } as unknown as Event);
     expect(asked.at(-1)?.query).toBe('page=1&_embed=true&per_page=2&search=duke');

@@ -79,9 +79,10 @@ export abstract class ListScreen implements OnInit, OnDestroy {
     this.completeLater(event, REFRESH_DONE_MS);
   }
 
-  filterItems(event?: Event | string): void {
+  /** Returns whether the text reloaded the lists, for a screen that reads more on a search. */
+  filterItems(event?: Event | string): boolean {
     const typed = typeof event === 'string' ? event : (event?.target as { value?: unknown } | null)?.value;
-    this.lists.search(typed);
+    return this.lists.search(typed);
   }
 
   ionViewWillLeave(): void {

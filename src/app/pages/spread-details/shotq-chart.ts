@@ -8,6 +8,8 @@ export interface ShotqChartPoint {
   x: number;
   y: number;
   label: string;
+  /** The entry's team on the ShotQ board's points, whose `label` stays empty. */
+  home_team?: string;
 }
 
 export interface ShotqChartData {

@@ -1,0 +1,244 @@
+import { Locator, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { navigate, openApp, overlaysGone, pressBack, screen, signInAs } from './support/app';
+import { site } from './support/site';
+
+interface RankingRecord {
+  x_metadata: { ranking: string; team: string; trend?: string };
+}
+
+interface ShotqRecord {
+  home_team: string;
+  o_shotq_percentile: string;
+  d_shotq_percentile: string;
+  title: { rendered: string };
+  x_metadata: { home_team: string; conference: string; o_shotq: string; d_shotq: string };
+}
+
+const OLDEST_FIRST = '&_embed&filter[orderby]=date&order=asc';
+const rankingPage = (page: number) => `/kestrova-api/wp/v2/ranking/?page=${page}&_embed=true&per_page=30&search=${OLDEST_FIRST}`;
+const futurePage = (search: string) => `/kestrova-api/wp/v2/futurevaluator/?page=1&_embed=true&per_page=30&search=${search}${OLDEST_FIRST}`;
+const shotqTable = (page: number, search = '') => `/kestrova-api/wp/v2/shotq?page=${page}&per_page=10&search=${search}`;
+const shotqChart = (search = '') => `/kestrova-api/wp/v2/shotq?page=1&per_page=100&search=${search}`;
+const LOGOS = `${site.url}/wp-content/uploads/wpallimport/files/team-logo/`;
+
+const reads = async (route: string) => (await site.contentRequests(route)).filter((request) => request.method === 'GET').map((request) => request.url);
+const sheet = (page: Page, board: string) => page.locator(`ion-modal ${board}`);
+
+async function openBoard(page: Page, tile: string, board: string): Promise<Locator> {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await navigate(page, '/betting-tools');
+  await expect(screen(page, 'app-betting-tools').locator('.tile')).toHaveCount(4);
+  await site.clearRequests();
+  await screen(page, 'app-betting-tools').locator('.tile').filter({ hasText: tile }).click();
+  await expect(sheet(page, board)).toBeVisible();
+  return sheet(page, board);
+}
+
+/** Scrolls a board to its foot until it holds that many rows, as a user keeps scrolling. */
+async function scrollUntil(board: Locator, rows: Locator, count: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+        await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+        return rows.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(count);
+}
+
+const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+
+test('the rankings board asks for its first page, shows the site\u2019s order with coloured trends, and pages to the end without a toast', async ({ page }) => {
+  const records = await site.get<RankingRecord[]>(`ranking/?page=1&per_page=30${OLDEST_FIRST}`);
+  const board = await openBoard(page, 'Top 25 Ranking', 'app-ranking-modal');
+  const rows = board.locator('.ranking-row');
+  await expect(rows).toHaveCount(30);
+  expect(await reads('ranking')).toEqual([rankingPage(1)]);
+
+  await expect(rows.locator('.rank')).toHaveText(records.map((record) => record.x_metadata.ranking));
+  await expect(rows.locator('.team-name')).toHaveText(records.map((record) => record.x_metadata.team));
+  await expect(rows.first().locator('img.logo')).toHaveAttribute('src', `${LOGOS}${records[0].x_metadata.team}.png`);
+
+  // Rising green, falling red, still a dash; a text that is no number leaves the cell empty.
+  const trend = (index: number) => rows.nth(index).locator('.trend');
+  const colour = (index: number) => trend(index).evaluate((cell) => getComputedStyle(cell).color);
+  for (const [index, text, rgb] of [
+    [0, '3', 'rgb(0, 128, 0)'],
+    [1, '+2', 'rgb(0, 128, 0)'],
+    [2, '-1', 'rgb(208, 0, 0)'],
+  ] as const) {
+    await expect(trend(index)).toHaveText(text);
+    expect(await colour(index)).toBe(rgb);
+  }
+  for (const index of [3, 4, 7]) await expect(trend(index)).toHaveText('-');
+  for (const index of [5, 6]) await expect(trend(index)).toHaveText('');
+
+  await scrollUntil(board, rows, 80);
+  await overlaysGone(page);
+  for (let again = 0; again < 3; again++) {
+    await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await page.waitForTimeout(700);
+  }
+  expect(await reads('ranking')).toEqual([rankingPage(1), rankingPage(2), rankingPage(3)]);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('a team name on the rankings board opens its evaluation behind the sheet, by the name exactly', async ({ page }) => {
+  const board = await openBoard(page, 'Top 25 Ranking', 'app-ranking-modal');
+  const rows = board.locator('.ranking-row');
+  await expect(rows).toHaveCount(30);
+  const names = await rows.locator('.team-name').allTextContents();
+  // A name with a blank, and with a full stop or an apostrophe where the page has one.
+  const index = Math.max(names.findIndex((name) => /[.'&]/.test(name)), names.findIndex((name) => name.includes(' ')));
+  await rows.nth(index).locator('a.team').click();
+  await expect.poll(() => pathOf(page)).toBe(`/team-eval-detail/${names[index]}`);
+  await expect(board).toBeVisible();
+  await board.locator('.close-sheet').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('the future evaluations board searches from three characters and lists everything again when the field is cleared', async ({ page }) => {
+  const board = await openBoard(page, 'Future Eval', 'app-futureval-modal');
+  const rows = board.locator('.future-row');
+  await expect(rows).toHaveCount(30);
+  expect(await reads('futurevaluator')).toEqual([futurePage('')]);
+  await expect(board.locator('.board-head')).toHaveText(/Team\s*Future Evals\s*Implied Odds/);
+  // The team without odds shows a dash.
+  await expect(rows.locator('.implied-odds').filter({ hasText: /^\s*-\s*$/ })).not.toHaveCount(0);
+
+  const field = board.locator('ion-searchbar input');
+  await field.pressSequentially('du');
+  await page.waitForTimeout(500);
+  expect(await reads('futurevaluator')).toEqual([futurePage('')]);
+  await field.pressSequentially('k');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.locator('.team-name')).toHaveText('Duke');
+  expect(await reads('futurevaluator')).toEqual([futurePage(''), futurePage('duk')]);
+
+  await board.locator('ion-searchbar .searchbar-clear-button').click();
+  await expect(rows).toHaveCount(30);
+  expect(await reads('futurevaluator')).toEqual([futurePage(''), futurePage('duk'), futurePage('')]);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+/** The centre of the red points drawn on a canvas below its legend, in page coordinates. */
+async function redCentre(canvas: Locator): Promise<{ x: number; y: number; n: number }> {
+  const box = (await canvas.boundingBox())!;
+  const found = await canvas.evaluate((element: HTMLCanvasElement) => {
+    const { width, height } = element;
+    const pixels = element.getContext('2d')!.getImageData(0, 0, width, height).data;
+    let [x, y, n] = [0, 0, 0];
+    // The legend's box (red too) stands in the first 24 rows; the chart's area starts below it.
+    for (let row = 26 * devicePixelRatio; row < height; row++) {
+      for (let column = 0; column < width; column++) {
+        const i = (row * width + column) * 4;
+        if (pixels[i + 3] > 200 && pixels[i] > 245 && pixels[i + 1] < 10 && pixels[i + 2] < 10) {
+          x += column;
+          y += row;
+          n += 1;
+        }
+      }
+    }
+    return { x: n ? x / n : 0, y: n ? y / n : 0, n, width, height };
+  });
+  return { x: box.x + (found.x * box.width) / found.width, y: box.y + (found.y * box.height) / found.height, n: found.n };
+}
+
+test('the ShotQ board draws one point per team, narrows chart and table by a search, and opens a tapped point', async ({ page }) => {
+  const all = await site.get<ShotqRecord[]>('shotq?page=1&per_page=100');
+  const board = await openBoard(page, 'ShotQ', 'app-shotq');
+  const canvas = board.locator('canvas#shotq-chart');
+  const rows = board.locator('.shotq-row');
+  await expect(rows).toHaveCount(10);
+  await expect(canvas).toHaveAttribute('data-points', '80');
+  expect((await reads('shotq')).sort()).toEqual([shotqChart(), shotqTable(1)].sort());
+  await expect(canvas.locator('li')).toHaveCount(all.length);
+  await expect(canvas.locator('li').first()).toHaveText(
+    `${all[0].home_team}: O Shotq Percentile ${Number(all[0].o_shotq_percentile)}, D Shotq Percentile ${Number(all[0].d_shotq_percentile)}`,
+  );
+  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(500);
+
+  await site.clearRequests();
+  // Typed at once: the loading indicator takes the focus from the field while a search is read.
+  await board.locator('ion-searchbar input').fill('GONZ');
+  await expect(canvas).toHaveAttribute('data-points', '1');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.locator('.team-name')).toHaveText('Gonzaga');
+  expect((await reads('shotq')).sort()).toEqual([shotqChart('GONZ'), shotqTable(1, 'GONZ')].sort());
+
+  const gonzaga = all.find((record) => record.home_team === 'Gonzaga')!;
+  await overlaysGone(page);
+  await canvas.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(20);
+  const centre = await redCentre(canvas);
+  // One point's worth of red: a disc of radius 5.
+  expect(centre.n).toBeGreaterThan(20);
+  expect(centre.n).toBeLessThan(200);
+  await page.mouse.click(centre.x, centre.y);
+  const pointSheet = page.locator('ion-modal app-modal-page');
+  await expect(pointSheet).toBeVisible();
+  await expect(pointSheet.locator('ion-title')).toHaveText('Gonzaga');
+  await expect(pointSheet.locator('img.logo')).toHaveAttribute('src', `${LOGOS}Gonzaga.png`);
+  await expect(pointSheet.locator('.o-percentile')).toHaveText(new RegExp(`O ShotQ Percentile:\\s*${Number(gonzaga.o_shotq_percentile)}`));
+  await expect(pointSheet.locator('.d-percentile')).toHaveText(new RegExp(`D ShotQ Percentile:\\s*${Number(gonzaga.d_shotq_percentile)}`));
+  await pointSheet.locator('.close-sheet').click();
+  await expect(pointSheet).toHaveCount(0);
+  await expect(board).toBeVisible();
+});
+
+test('the ShotQ table sorts by O ShotQ, numbers by value and other texts after them, and links a team by its evaluation name', async ({ page }) => {
+  const board = await openBoard(page, 'ShotQ', 'app-shotq');
+  const rows = board.locator('.shotq-row');
+  await expect(rows).toHaveCount(10);
+  const arrived = await rows.locator('.o-shotq').allTextContents();
+  const numeric = arrived.filter((text) => /^\s*[+-]?\d*\.?\d+\s*$/.test(text)).map(Number);
+  const others = arrived.filter((text) => !/^\s*[+-]?\d*\.?\d+\s*$/.test(text));
+  expect(numeric).toEqual(expect.arrayContaining([9.8, 10.4, 1.12]));
+
+  await board.locator('.sort-o-shotq').click();
+  await expect(rows.locator('.o-shotq')).toHaveText([...[...numeric].sort((a, b) => a - b).map(String), ...others.sort()]);
+  await board.locator('.sort-o-shotq').click();
+  await expect(rows.locator('.o-shotq')).toHaveText([...[...numeric].sort((a, b) => b - a).map(String), ...others.sort().reverse()]);
+
+  // The entry whose name differs from its evaluation's links by the name it carries.
+  const records = await site.get<ShotqRecord[]>('shotq?page=1&per_page=100');
+  const differs = records.find((record) => record.home_team.includes('('))!;
+  await board.locator('ion-searchbar input').fill(differs.home_team.slice(0, 5));
+  const link = rows.filter({ hasText: differs.home_team.replace('\'', '\u2019') }).locator('a.team-name');
+  await expect(link).toHaveCount(1);
+  await link.click();
+  await expect.poll(() => pathOf(page)).toBe(`/team-eval-detail/${differs.x_metadata.home_team}`);
+  await expect(board).toBeVisible();
+});
+
+test('the ShotQ board at its path draws its chart from page 1 again on each entry, on the same canvas', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await site.clearRequests();
+  await navigate(page, '/shotq');
+  const board = screen(page, 'app-shotq');
+  const rows = board.locator('.shotq-row');
+  await expect(rows).toHaveCount(10);
+  await scrollUntil(board, rows, 30);
+  await overlaysGone(page);
+  await page.waitForTimeout(700);
+  const sent = await reads('shotq');
+  expect(sent.filter((url) => url.includes('per_page=100'))).toEqual([shotqChart()]);
+  const tablePages = sent.filter((url) => url.includes('per_page=10&'));
+  expect(tablePages.slice(0, 3)).toEqual([shotqTable(1), shotqTable(2), shotqTable(3)]);
+  const shown = await rows.count();
+
+  await site.clearRequests();
+  await rows.first().locator('a.team-name').click();
+  await expect(page).toHaveURL(/\/team-eval-detail\//);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/shotq$/);
+  await expect.poll(() => reads('shotq')).toEqual([shotqChart()]);
+  await expect(screen(page, 'app-shotq').locator('.shotq-row')).toHaveCount(shown);
+  await expect(page.locator('app-shotq canvas')).toHaveCount(1);
+  await expect(screen(page, 'app-shotq').locator('canvas')).toHaveAttribute('data-points', '80');
+});

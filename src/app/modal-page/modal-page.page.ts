@@ -1,0 +1,28 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { teamLogoUrl } from '../class/team-logo-url';
+import { ShotqChartPoint } from '../pages/spread-details/shotq-chart';
+
+/** The point sheet of the ShotQ board: one team's logo and its two percentiles, as the chart has them. */
+@Component({
+  selector: 'app-modal-page',
+  templateUrl: './modal-page.page.html',
+  styleUrls: ['./modal-page.page.scss'],
+  standalone: false,
+})
+export class ModalPage {
+  private readonly modalController = inject(ModalController);
+  @Input() data: ShotqChartPoint | null = null;
+
+  get team(): string {
+    return this.data?.home_team ?? '';
+  }
+
+  get logo(): string {
+    return teamLogoUrl(this.team);
+  }
+
+  dismiss(): void {
+    this.modalController.dismiss().catch(() => undefined);
+  }
+}
