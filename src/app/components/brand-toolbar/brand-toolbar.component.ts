@@ -10,4 +10,9 @@ import { Component, Input } from '@angular/core';
 })
 export class BrandToolbarComponent {
   @Input() backButton = false;
+  /**
+   * Where the back button leads when the screen has nothing behind it (opened by its address, or
+   * after quick history steps); with it the arrow is always shown.
+   */
+  @Input() backHref = '/home';
 }
