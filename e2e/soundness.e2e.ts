@@ -298,10 +298,14 @@ test.describe('theme and texts', () => {
     await navigate(page, `/spread-details/${GAME_ID}`);
     const line = detail(page).locator('.comparison-line').nth(9);
     await expect(line.locator('.home .caption > div')).toHaveText(['Defensive', 'Aggressiveness:']);
-    const arrow = await line.locator('.chevron').boundingBox();
-    const value = await line.locator('.home .value').boundingBox();
-    expect(arrow && value).toBeTruthy();
-    console.log('boxes', JSON.stringify({ arrow, value, caption: await line.locator('.home .caption').boundingBox(), line: await line.boundingBox() }));
-    expect(Math.abs(arrow!.y + arrow!.height / 2 - (value!.y + value!.height / 2))).toBeLessThan(4);
+    // Both measured at once: the screen may still be scrolling between two separate reads.
+    const offset = await line.evaluate((element) => {
+      const middle = (selector: string) => {
+        const box = element.querySelector(selector)!.getBoundingClientRect();
+        return box.top + box.height / 2;
+      };
+      return Math.abs(middle('.chevron') - middle('.home .value'));
+    });
+    expect(offset).toBeLessThan(3);
   });
 });
