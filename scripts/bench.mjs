@@ -31,6 +31,8 @@ const PASSWORD = 'talmeter';
 const args = process.argv.slice(2);
 const rounds = Math.max(2, Number(args[args.indexOf('--rounds') + 1]) || 40);
 const build = !args.includes('--no-build');
+// With --diagnose, the kinds of app objects that grew most between the half and the end are listed.
+const diagnose = args.includes('--diagnose');
 
 /** The requests each screen is expected to send, by the route of the site they ask. */
 const EXPECTED = {
@@ -180,11 +182,19 @@ async function heap(cdp) {
   let code = 0;
   let app = 0;
   let edge = 0;
+  const nameAt = fields.indexOf('name');
+  const byName = new Map();
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const edges = snapshot.nodes[i + edgeCountAt];
     const type = snapshot.nodes[i + typeAt];
     if (type === codeType) code += snapshot.nodes[i + sizeAt];
-    else if (appTypes.has(type)) app += snapshot.nodes[i + sizeAt];
+    else if (appTypes.has(type)) {
+      app += snapshot.nodes[i + sizeAt];
+      if (diagnose) {
+        const name = `${nodeTypes[0][type]}:${snapshot.strings[snapshot.nodes[i + nameAt]].slice(0, 40)}`;
+        byName.set(name, (byName.get(name) ?? 0) + snapshot.nodes[i + sizeAt]);
+      }
+    }
     if (type === objectType) {
       const names = new Set();
       for (let e = edge; e < edge + edges * edgeFields.length; e += edgeFields.length) {
@@ -196,7 +206,7 @@ async function heap(cdp) {
     }
     edge += edges * edgeFields.length;
   }
-  return { used: usedSize, code, objects: app, engine: usedSize - code - app, held };
+  return { used: usedSize, code, objects: app, engine: usedSize - code - app, held, byName };
 }
 
 /** Opens one game from the scoreboard and measures its drawing against the answers it drew from. */
@@ -295,6 +305,10 @@ async function mainRoad({ page, cdp, requests }) {
     if (round + 1 === half) atHalf = await heap(cdp);
   }
   const atEnd = await heap(cdp);
+  if (diagnose) {
+    const growth = [...atEnd.byName].map(([name, size]) => [name, size - (atHalf.byName.get(name) ?? 0)]).sort((a, b) => b[1] - a[1]);
+    console.log('Grown most, round trip', half, 'to', rounds, growth.slice(0, 25));
+  }
 
   const lines = trips.map((trip) => trip.lines);
   const charts = trips.map((trip) => trip.chart);

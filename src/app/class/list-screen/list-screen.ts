@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Directive, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { StoreHandle } from '../../services/store/store-handle';
-import { StatusBarColor, currentUserStream, setUpScreen } from '../screen-setup';
+import { StatusBarColor, currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../screen-setup';
 import { ListEngine, ListSettings } from './list-engine';
 import { PageReader, PagedList } from './paged-list';
 
@@ -37,7 +37,6 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   readonly counter: BookmarkCounter | null;
   protected readonly store: StoreHandle;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly changes = inject(ChangeDetectorRef);
 
   constructor(options: ListScreenOptions) {
     this.pageName = options.pageName;
@@ -47,6 +46,7 @@ export abstract class ListScreen implements OnInit, OnDestroy {
     this.lists = new ListEngine({ ...options, dataId: this.dataId });
     this.counter = options.bookmarkCounter ? new BookmarkCounter(store) : null;
     this.counter?.createBadge();
+    pauseChangesWhileHidden();
     console.log('ListScreen', 'pageName', this.pageName);
   }
 
@@ -87,22 +87,6 @@ export abstract class ListScreen implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.counter?.stop();
-  }
-
-  /**
-   * A list left in the history stays in the page, hidden, with all its rows: it is taken out of
-   * change detection until it is shown again, so the screens above it draw without checking it.
-   * Bound to the page's own lifecycle events, so a screen's own handlers cannot lose it.
-   */
-  @HostListener('ionViewDidLeave')
-  protected pauseChanges(): void {
-    this.changes.detach();
-  }
-
-  @HostListener('ionViewWillEnter')
-  protected resumeChanges(): void {
-    this.changes.reattach();
-    this.changes.detectChanges();
   }
 
   ngOnDestroy(): void {
