@@ -268,9 +268,9 @@ test('a failed read with a site message shows it in a toast and keeps the placeh
   await navigate(page, '/spread-details/6001');
   await expect(page.locator('ion-toast').first()).toHaveText(/Invalid post ID\./);
   await expect(detail(page).locator('.placeholders ion-item')).toHaveCount(9);
-  await expect(detail(page).locator('.projected')).toHaveText(['No Edge', 'No Edge', 'No Edge']);
-  await expect(detail(page).locator('.season .ranking')).toHaveText(['-', '-']);
-  await expect(detail(page).locator('.season .odds')).toHaveText(['0.0%', '0.0%']);
+  // Placeholders, not the fall-backs of a game that arrived with those values empty.
+  await expect(detail(page).locator('.value-placeholder')).toHaveCount(10);
+  await expect(detail(page).locator('.projected, .pick, .season .ranking, .season .odds')).toHaveCount(0);
   await expect(detail(page).locator('canvas li')).toHaveCount(0);
 });
 

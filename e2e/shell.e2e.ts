@@ -40,10 +40,12 @@ for (const username of ['admin', 'member', 'transfer', 'fan', 'multi', 'norole']
     expect(stored?.token).toBeTruthy();
     await expect(page.locator('app-home')).toContainText(/\S/);
 
-    // A newly built screen applies the stored language: a dictionary not yet fetched goes out with the token.
+    // A newly built screen applies the stored language: a dictionary not yet fetched is one of the
+    // app's own files, and goes out without the token.
     await storeValue(page, 'locale', 'es');
     await navigate(page, '/walkthrough');
-    await expect.poll(() => dictionaryHeaders).toContain(`Bearer ${stored!.token}`);
+    await expect.poll(() => dictionaryHeaders.length).toBeGreaterThan(0);
+    expect(dictionaryHeaders.every((header) => header === null)).toBe(true);
     const afterSignIn = (await site.requests()).filter((request) => !request.url.includes('/jwt-auth/'));
     for (const request of afterSignIn) expect(request.headers['authorization'], request.url).toBe(`Bearer ${stored!.token}`);
 

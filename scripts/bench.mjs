@@ -1,9 +1,12 @@
 // The main road, measured: a fan signs in, goes home, opens the "Daily Scoreboard" and then one
 // game's detail after another, going back each time. Prints one table. Not part of the tests.
 //
-//   npm run bench                  twenty round trips
-//   npm run bench -- --rounds 5    another number of round trips
+//   npm run bench                  forty round trips (twenty to warm up, twenty measured)
+//   npm run bench -- --rounds 10   another number of round trips
 //   npm run bench -- --no-build    reuse the build of an earlier run
+//
+// Each measure is one entry of MEASURES below: a function of the shared browser session that
+// returns rows of the table. A measure of its own file is imported and added to that list.
 //
 // It builds the app with the test configuration (the production build's optimisation, pointed
 // at the demo site) into dist/bench, serves it on 127.0.0.1:4310 and starts the demo site on
@@ -12,9 +15,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { benchShotq } from './bench-shotq.mjs';
 import { firstDownloadBytes, firstDownloadFiles } from './check-first-download.mjs';
 import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
-import { benchShotq } from './bench-shotq.mjs';
 import { run } from './run.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -27,10 +30,12 @@ const SPLASH_MS = 6000;
 const PASSWORD = 'talmeter';
 
 const args = process.argv.slice(2);
-const rounds = Number(args[args.indexOf('--rounds') + 1]) || 20;
+const rounds = Math.max(2, Number(args[args.indexOf('--rounds') + 1]) || 40);
 const build = !args.includes('--no-build');
+// With --diagnose, the kinds of app objects that grew most between the half and the end are listed.
+const diagnose = args.includes('--diagnose');
 
-/** What each screen's own reads are, by the route of the site they ask. */
+/** The requests each screen is expected to send, by the route of the site they ask. */
 const EXPECTED = {
   scoreboard: { 'spread_edge (list)': 1 },
   'game detail (first visit)': { 'spread_edge (one game)': 2 },
@@ -145,7 +150,8 @@ async function navigate(page, path) {
 /**
  * The page's JavaScript heap after a full collection. The console entries are dropped first: the
  * browser keeps every logged answer alive for the inspector, which no phone does. A heap snapshot
- * tells the app's own objects apart from compiled code, which grows while the engine optimises.
+ * tells the app's own objects apart from compiled code, which grows while the engine optimises,
+ * and says what the page still holds: game detail screens, charts and game records.
  */
 async function heap(cdp) {
   await cdp.send('Runtime.discardConsoleEntries');
@@ -158,14 +164,50 @@ async function heap(cdp) {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   const snapshot = JSON.parse(chunks.join(''));
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const { node_fields: fields, edge_fields: edgeFields, node_types: nodeTypes, edge_types: edgeTypes } = snapshot.snapshot.meta;
+  const [typeAt, sizeAt, edgeCountAt] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.indexOf('edge_count')];
+  const [edgeTypeAt, edgeNameAt] = [edgeFields.indexOf('type'), edgeFields.indexOf('name_or_index')];
+  const propertyType = edgeTypes[0].indexOf('property');
+  const objectType = nodeTypes[0].indexOf('object');
+  const codeType = nodeTypes[0].indexOf('code');
+  // What the app's code can reach as values; the rest (hidden, shapes, system) is the engine's own.
+  const appTypes = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'number', 'regexp', 'symbol', 'bigint'].map((name) => nodeTypes[0].indexOf(name)));
+  // Property names survive the build's minifying: each kind is told by the fields it carries.
+  const kinds = {
+    detailScreens: ['chartPoints', 'chartLabel', 'placeholders'],
+    charts: ['chartArea', 'canvas', 'ctx', 'config'],
+    gameRecords: ['team_eval_1', 'shotq_home', 'point_total'],
+  };
+  const wanted = new Set(Object.values(kinds).flat());
+  const held = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, 0]));
   let code = 0;
+  let app = 0;
+  let edge = 0;
+  const nameAt = fields.indexOf('name');
+  const byName = new Map();
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (types[snapshot.nodes[i + typeAt]] === 'code') code += snapshot.nodes[i + sizeAt];
+    const edges = snapshot.nodes[i + edgeCountAt];
+    const type = snapshot.nodes[i + typeAt];
+    if (type === codeType) code += snapshot.nodes[i + sizeAt];
+    else if (appTypes.has(type)) {
+      app += snapshot.nodes[i + sizeAt];
+      if (diagnose) {
+        const name = `${nodeTypes[0][type]}:${snapshot.strings[snapshot.nodes[i + nameAt]].slice(0, 40)}`;
+        byName.set(name, (byName.get(name) ?? 0) + snapshot.nodes[i + sizeAt]);
+      }
+    }
+    if (type === objectType) {
+      const names = new Set();
+      for (let e = edge; e < edge + edges * edgeFields.length; e += edgeFields.length) {
+        if (snapshot.edges[e + edgeTypeAt] !== propertyType) continue;
+        const name = snapshot.strings[snapshot.edges[e + edgeNameAt]];
+        if (wanted.has(name)) names.add(name);
+      }
+      for (const [kind, marks] of Object.entries(kinds)) if (marks.every((mark) => names.has(mark))) held[kind] += 1;
+    }
+    edge += edges * edgeFields.length;
   }
-  return { used: usedSize, code };
+  return { used: usedSize, code, objects: app, engine: usedSize - code - app, held, byName };
 }
 
 /** Opens one game from the scoreboard and measures its drawing against the answers it drew from. */
@@ -190,6 +232,124 @@ async function openGame(page, index, requests) {
     return { lines: linesAt - answers[0], chart: chartAt - (answers[1] ?? answers[0]), reads: answers.length };
   }, id);
   return { ...timing, requests: requests.slice(from) };
+}
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const signed = (format, value) => `${value >= 0 ? '+' : '-'}${format(Math.abs(value))}`;
+const max = (values) => Math.max(...values);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The bytes the host page loads before any screen module. */
+async function firstDownload({ root }) {
+  const download = firstDownloadBytes(root);
+  const rawBytes = firstDownloadFiles(readFileSync(join(root, 'index.html'), 'utf8')).reduce((sum, file) => sum + readFileSync(join(root, file)).length, 0);
+  return [['first download', `${kB(download.total)} compressed, ${kB(rawBytes)} as served (${download.sizes.length} files)`, 'under 190 kB']];
+}
+
+/** From opening the app to the sign-in form, then a fan signs in and reaches home. */
+async function signIn({ page, requests }) {
+  await page.goto(`${APP}/`);
+  await page.locator('app-login form').waitFor({ timeout: 30_000 });
+  const signInFormAt = await page.evaluate(() => window.__bench.signInFormAt);
+  await page.locator('app-login form ion-input[name="username"] input').fill('fan');
+  await page.locator('app-login form ion-input[name="password"] input').fill(PASSWORD);
+  const mark = requests.length;
+  await page.locator('app-login form ion-button.sign-in').click();
+  await page.waitForURL(/\/home$/);
+  await page.waitForTimeout(1500);
+  return [
+    ['open to sign-in form, less the splash', ms(signInFormAt - SPLASH_MS), '-'],
+    ['requests: home (sign-in answer onward)', describe(tally(requests.slice(mark))), 'the dashboard\u2019s own reads'],
+  ];
+}
+
+/**
+ * The scoreboard, then one game after another and back each time. The first half of the round
+ * trips warms the engine up; the heap is compared between the half and the end.
+ */
+async function mainRoad({ page, cdp, requests }) {
+  let mark = requests.length;
+  const viewAll = page.locator('app-home').getByText('View All');
+  const bySheet = (await viewAll.count()) > 0;
+  if (bySheet) await viewAll.first().click();
+  else await navigate(page, '/spread-edge');
+  await page.locator('app-spread-edge a.game').nth(19).waitFor();
+  await page.waitForTimeout(800);
+  const scoreboardSent = tally(requests.slice(mark));
+
+  // Games whose record links both teams' evaluations and ShotQ entries, so each detail draws in full.
+  const listed = await (await fetch(`${SITE}/kestrova-api/wp/v2/spread_edge?per_page=100`)).json();
+  const linked = (game, field) => Array.isArray(game[field]?.value) && game[field].value.length > 0;
+  const whole = listed
+    .map((game, index) => ({ game, index }))
+    .filter(({ game }) => ['team_eval_1', 'team_eval_2', 'shotq_home', 'shotq_away'].every((field) => linked(game, field)))
+    .map(({ index }) => index)
+    .slice(0, 20);
+
+  const half = Math.floor(rounds / 2);
+  const before = await heap(cdp);
+  const trips = [];
+  let atHalf = null;
+  for (let round = 0; round < rounds; round++) {
+    if (bySheet && round > 0) {
+      await viewAll.first().click();
+      await page.locator('app-spread-edge a.game').nth(19).waitFor();
+    }
+    const trip = await openGame(page, whole[round % whole.length], requests);
+    await page.waitForTimeout(300);
+    const backMark = requests.length;
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForFunction(() => document.querySelectorAll('app-spread-details').length === 0, null, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    trips.push({ ...trip, sent: tally(trip.requests), backSent: tally(requests.slice(backMark)) });
+    if (round + 1 === half) atHalf = await heap(cdp);
+  }
+  const atEnd = await heap(cdp);
+  if (diagnose) {
+    const growth = [...atEnd.byName].map(([name, size]) => [name, size - (atHalf.byName.get(name) ?? 0)]).sort((a, b) => b[1] - a[1]);
+    console.log('Grown most, round trip', half, 'to', rounds, growth.slice(0, 25));
+  }
+
+  const lines = trips.map((trip) => trip.lines);
+  const charts = trips.map((trip) => trip.chart);
+  const detailSent = trips[0].sent;
+  const extraDetail = trips.reduce((sum, trip) => sum + beyond(trip.sent, EXPECTED['game detail (first visit)']), 0);
+  const extraBack = trips.reduce((sum, trip) => sum + beyond(trip.backSent, EXPECTED['back to the scoreboard']), 0);
+  const heapRow = (label, at) => [label, `${kB(at.used)} (app objects ${kB(at.objects)}, engine data ${kB(at.engine)}, compiled code ${kB(at.code)})`, '-'];
+  const records = atEnd.held.gameRecords - before.held.gameRecords;
+  return [
+    ['game detail: ten lines drawn after the record\u2019s answer', `median ${ms(median(lines))}, worst ${ms(max(lines))} over ${rounds} visits`, 'within 100 ms'],
+    ['game detail: chart drawn after its answer', `median ${ms(median(charts))}, worst ${ms(max(charts))}`, 'within 100 ms'],
+    ['requests: scoreboard', `${describe(scoreboardSent)}; beyond the expected: ${beyond(scoreboardSent, EXPECTED.scoreboard)}`, describe(EXPECTED.scoreboard)],
+    ['requests: game detail, each visit', `${describe(detailSent)}; beyond the expected over ${rounds} visits: ${extraDetail}`, describe(EXPECTED['game detail (first visit)'])],
+    ['requests: back to the scoreboard', `beyond the expected over ${rounds} returns: ${extraBack}`, 'none'],
+    heapRow(`JS heap after round trip ${half}`, atHalf),
+    heapRow(`JS heap after round trip ${rounds}`, atEnd),
+    [`app objects, round trip ${half} to ${rounds}`, `${signed(kB, atEnd.objects - atHalf.objects)} (engine data ${signed(kB, atEnd.engine - atHalf.engine)})`, 'at most +20.0 kB'],
+    [
+      'held after the last return',
+      `${atEnd.held.detailScreens} game detail screens, ${atEnd.held.charts} charts, ${records} game records beyond the scoreboard\u2019s`,
+      'none',
+    ],
+  ].concat([['scoreboard opened', bySheet ? 'as a sheet over the dashboard' : 'by its path', '-']]);
+}
+
+/** The ShotQ board from the hub, ten openings at most: its chart is the same at every opening. */
+async function shotqBoard({ page, requests, site, rounds }) {
+  return benchShotq(page, requests, { site, rounds: Math.min(rounds, 10) });
+}
+
+/** The table's rows, measure by measure; each runs on the session the ones before it left. */
+const MEASURES = [firstDownload, signIn, mainRoad, shotqBoard];
+
+function printTable(rows) {
+  const width = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length), ['measure', 'result', 'aim'][column].length));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(width[column])).join(' | ')} |`;
+  console.log(`\nMain road, ${rounds} round trips:\n`);
+  console.log(line(['measure', 'result', 'aim']));
+  console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
 }
 
 async function main() {
@@ -221,97 +381,10 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     const requests = [];
     page.on('request', (request) => requests.push(request.url()));
-
-    // The first download: what the host page loads before any screen module.
-    const download = firstDownloadBytes(root);
-    const rawBytes = firstDownloadFiles(readFileSync(join(root, 'index.html'), 'utf8')).reduce((sum, file) => sum + readFileSync(join(root, file)).length, 0);
-
-    await page.goto(`${APP}/`);
-    await page.locator('app-login form').waitFor({ timeout: 30_000 });
-    const signInFormAt = await page.evaluate(() => window.__bench.signInFormAt);
-
-    // Sign in as a fan and wait for home.
-    await page.locator('app-login form ion-input[name="username"] input').fill('fan');
-    await page.locator('app-login form ion-input[name="password"] input').fill(PASSWORD);
-    let mark = requests.length;
-    await page.locator('app-login form ion-button.sign-in').click();
-    await page.waitForURL(/\/home$/);
-    await page.waitForTimeout(1500);
-    const homeSent = tally(requests.slice(mark));
-
-    // The scoreboard: the dashboard's "View All" where there is one, else by its path.
-    mark = requests.length;
-    const viewAll = page.locator('app-home').getByText('View All');
-    const bySheet = (await viewAll.count()) > 0;
-    if (bySheet) await viewAll.first().click();
-    else await navigate(page, '/spread-edge');
-    await page.locator('app-spread-edge a.game').nth(19).waitFor();
-    await page.waitForTimeout(800);
-    const scoreboardSent = tally(requests.slice(mark));
-
-    // Games whose record links both teams' evaluations and ShotQ entries, so each detail draws in full.
-    const listed = await (await fetch(`${SITE}/kestrova-api/wp/v2/spread_edge?per_page=100`)).json();
-    const linked = (game, field) => Array.isArray(game[field]?.value) && game[field].value.length > 0;
-    const whole = listed
-      .map((game, index) => ({ game, index }))
-      .filter(({ game }) => ['team_eval_1', 'team_eval_2', 'shotq_home', 'shotq_away'].every((field) => linked(game, field)))
-      .map(({ index }) => index)
-      .slice(0, 20);
-
-    const trips = [];
-    let heapAfterFirst = null;
-    for (let round = 0; round < rounds; round++) {
-      if (bySheet && round > 0) {
-        await viewAll.first().click();
-        await page.locator('app-spread-edge a.game').nth(19).waitFor();
-      }
-      const trip = await openGame(page, whole[round % whole.length], requests);
-      await page.waitForTimeout(300);
-      const backMark = requests.length;
-      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-      await page.waitForFunction(() => document.querySelectorAll('app-spread-details').length === 0, null, { timeout: 10_000 });
-      await page.waitForTimeout(300);
-      trips.push({ ...trip, sent: tally(trip.requests), backSent: tally(requests.slice(backMark)) });
-      if (round === 0) heapAfterFirst = await heap(cdp);
-    }
-    const heapAfterLast = await heap(cdp);
-    const shotqRows = await benchShotq(page, requests, { site: SITE, rounds });
-
-    const max = (values) => Math.max(...values);
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const lines = trips.map((trip) => trip.lines);
-    const charts = trips.map((trip) => trip.chart);
-    const detailSent = trips[0].sent;
-    const extraDetail = trips.reduce((sum, trip) => sum + beyond(trip.sent, EXPECTED['game detail (first visit)']), 0);
-    const extraBack = trips.reduce((sum, trip) => sum + beyond(trip.backSent, EXPECTED['back to the scoreboard']), 0);
-    const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-    const ms = (value) => `${Math.round(value)} ms`;
-    const signed = (format, value) => `${value >= 0 ? '+' : '-'}${format(Math.abs(value))}`;
-
-    const table = [
-      ['first download', `${kB(download.total)} compressed, ${kB(rawBytes)} as served (${download.sizes.length} files)`, 'small'],
-      ['open to sign-in form, less the splash', ms(signInFormAt - SPLASH_MS), '-'],
-      ['game detail: ten lines drawn after the record\u2019s answer', `median ${ms(median(lines))}, worst ${ms(max(lines))}`, 'within 100 ms'],
-      ['game detail: chart drawn after its answer', `median ${ms(median(charts))}, worst ${ms(max(charts))}`, 'within 100 ms'],
-      ['requests: home (sign-in answer onward)', describe(homeSent), 'its own Part'],
-      ['requests: scoreboard', `${describe(scoreboardSent)}; beyond its Part: ${beyond(scoreboardSent, EXPECTED.scoreboard)}`, describe(EXPECTED.scoreboard)],
-      ['requests: game detail, each visit', `${describe(detailSent)}; beyond its Part over ${rounds} visits: ${extraDetail}`, describe(EXPECTED['game detail (first visit)'])],
-      ['requests: back to the scoreboard', `beyond its Part over ${rounds} returns: ${extraBack}`, 'none'],
-      ['JS heap after round trip 1', `${kB(heapAfterFirst.used)} (objects ${kB(heapAfterFirst.used - heapAfterFirst.code)}, compiled code ${kB(heapAfterFirst.code)})`, '-'],
-      [
-        `JS heap after round trip ${rounds}`,
-        `${kB(heapAfterLast.used)} (objects ${kB(heapAfterLast.used - heapAfterLast.code)}, compiled code ${kB(heapAfterLast.code)})`,
-        'no growth',
-      ],
-      ['heap growth, round trip 1 to ' + rounds, `objects ${signed(kB, heapAfterLast.used - heapAfterLast.code - (heapAfterFirst.used - heapAfterFirst.code))}, compiled code ${signed(kB, heapAfterLast.code - heapAfterFirst.code)}`, 'objects: none'],
-      ...shotqRows,
-    ];
-    const width = [0, 1, 2].map((column) => Math.max(...table.map((row) => row[column].length), ['measure', 'result', 'aim'][column].length));
-    const line = (row) => `| ${row.map((cell, column) => cell.padEnd(width[column])).join(' | ')} |`;
-    console.log(`\nMain road, ${rounds} round trips (scoreboard ${bySheet ? 'as a sheet over the dashboard' : 'by its path'}):\n`);
-    console.log(line(['measure', 'result', 'aim']));
-    console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-    for (const row of table) console.log(line(row));
+    const session = { root, page, cdp, requests, rounds, site: SITE, app: APP };
+    const rows = [];
+    for (const measure of MEASURES) rows.push(...(await measure(session)));
+    printTable(rows);
   } finally {
     await browser?.close();
     server.close();

@@ -80,6 +80,25 @@ describe('posting a comment', () => {
     expect((await postAs('member', comment(102, 'Same words'))).status).toBe(201);
   });
 
+  it.each([
+    ['a name without an e-mail', { author_name: 'Sam', author_email: '' }],
+    ['an e-mail without a name', { author_name: '', author_email: 'sam@example.org' }],
+    ['a web site alone', { author_name: '', author_email: '', author_url: 'https://example.org' }],
+  ])('refuses author details with %s, as the site does', async (_case, author) => {
+    const answer = await postAs('member', form({ post: '101', author_email: '', author_name: '', author_url: '', content: 'Hello', ...author }));
+    expect(answer.status).toBe(400);
+    expect(await bodyOf(answer)).toEqual({
+      code: 'rest_comment_author_data_required',
+      message: 'Creating a comment requires valid author name and email values.',
+      data: { status: 400 },
+    });
+  });
+
+  it('takes the account\u2019s own name and e-mail when no author details are given', async () => {
+    const answer = await postAs('member', form({ post: '101', author_email: '', author_name: '', author_url: '', content: 'Mine' }));
+    expect(answer.status).toBe(201);
+  });
+
   it.each([['999999'], [''], ['null']])('refuses the unknown post %j', async (post) => {
     const answer = await postAs('member', form({ post, author_email: '', author_name: '', author_url: '', content: 'x' }));
     expect(answer.status).toBe(400);

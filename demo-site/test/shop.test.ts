@@ -5,18 +5,17 @@ const demo = useDemoSite();
 const PRODUCTS = '/kestrova-api/wc/v3/products';
 
 describe('web shop', () => {
+  const KEY = 'consumer_key=ck_4b7f2c9e1a6d3085f2e7c4b1a9d6e3f0c7b4a1d8';
+  const SECRET = 'consumer_secret=cs_e2a9c6f3b0d7a4e1c8f5b2d9a6e3c0f7b4d1a8e5';
   it.each([
-    ['no keys', `${PRODUCTS}?status=publish`],
-    ['a wrong secret', `${PRODUCTS}?status=publish&consumer_key=ck_4b7f2c9e1a6d3085f2e7c4b1a9d6e3f0c7b4a1d8&consumer_secret=cs_wrong`],
-    ['a wrong key', `${PRODUCTS}?status=publish&consumer_key=ck_wrong&consumer_secret=cs_e2a9c6f3b0d7a4e1c8f5b2d9a6e3c0f7b4d1a8e5`],
-  ])('refuses %s', async (_case, path) => {
+    ['no keys', `${PRODUCTS}?status=publish`, 'woocommerce_rest_cannot_view', 'Sorry, you cannot list resources.'],
+    ['a wrong secret', `${PRODUCTS}?status=publish&${KEY}&consumer_secret=cs_wrong`, 'woocommerce_rest_authentication_error', 'Consumer secret is invalid.'],
+    ['the key without its secret', `${PRODUCTS}?status=publish&${KEY}`, 'woocommerce_rest_authentication_error', 'Consumer secret is invalid.'],
+    ['a wrong key', `${PRODUCTS}?status=publish&consumer_key=ck_wrong&${SECRET}`, 'woocommerce_rest_authentication_error', 'Consumer key is invalid.'],
+  ])('refuses %s', async (_case, path, code, message) => {
     const answer = await demo.get(path);
     expect(answer.status).toBe(401);
-    expect(await bodyOf(answer)).toEqual({
-      code: 'woocommerce_rest_cannot_view',
-      message: 'Sorry, you cannot list resources.',
-      data: { status: 401 },
-    });
+    expect(await bodyOf(answer)).toEqual({ code, message, data: { status: 401 } });
   });
 
   it('lists the published memberships with the keys', async () => {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { storedLocaleRead } from './class/stored-locale';
 import { ModuleLoader, ScreenModuleName, screenModules } from './screen-modules';
 
 /**
@@ -92,4 +93,5 @@ export function buildAppRoutes(load: (name: ScreenModuleName) => ModuleLoader): 
   ];
 }
 
-export const appRoutes: Routes = buildAppRoutes((name) => screenModules[name]);
+// A screen module loads once the stored language is known, so its first dates are in that language.
+export const appRoutes: Routes = buildAppRoutes((name) => () => storedLocaleRead().then(() => screenModules[name]()));

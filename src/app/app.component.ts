@@ -5,7 +5,7 @@ import { filter } from 'rxjs';
 import { AppSideMenus, buildMenu } from './app-side-menus';
 import { TranslateConfiguration } from './class/translate-configuration';
 import { MenuItem } from './menu-item';
-import { firstSegment } from './page-name';
+import { exitsOnBack, firstSegment } from './page-name';
 import { DeviceService } from './platform/device.service';
 import { LaunchScreenService } from './platform/launch-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
@@ -26,6 +26,8 @@ export class AppComponent {
   appMenus: MenuItem[];
   dataCategories: Category[] = [];
   pageName = 'home';
+  /** Whether the device back button leaves the app here: home, the empty path, and the sign-in screen of the start. */
+  private exitsHere = true;
 
   constructor(
     sideMenus: AppSideMenus,
@@ -74,10 +76,12 @@ export class AppComponent {
   handlerBackButton(): void {
     this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe((event) => {
       this.pageName = firstSegment(event.url);
+      const state = event.restoredState ?? this.router.currentNavigation()?.extras.state;
+      this.exitsHere = exitsOnBack(this.pageName, state);
       console.log('pageName', this.pageName);
     });
     this.device.onBackButton(BACK_BUTTON_PRIORITY, () => {
-      if (this.pageName === '' || this.pageName === 'home') {
+      if (this.exitsHere) {
         console.log('Hardware Exit');
         if (this.device.confirm('Do you want to exit App?')) void this.device.exitApp();
       } else {

@@ -4,12 +4,11 @@ export interface Environment {
   appShellConfig: { debug: boolean; networkDelay: number };
   /** Scheme and host of the site, without a trailing "/". */
   siteUrl: string;
-  /** The web shop's REST credentials; they travel in the query of shop reads. */
+  /** The web shop's REST credentials; they travel in the query of shop reads, so use a read-only key. */
   consumerKey: string;
   consumerSecret: string;
   adminDashboardUrl: string;
-  /** Store package ids: the one the web manifest names, and the one the store links open. */
-  manifestPackageId: string;
+  /** The package id the store links open (the web manifest holds its own). */
   storePackageId: string;
   linkDefaults: LinkDefaults;
 }

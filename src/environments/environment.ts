@@ -1,15 +1,28 @@
 import { Environment } from './environment.model';
-import { demoLinkDefaults } from './demo-link-defaults';
 
-// The release build. The shop credentials are set at release time; none are kept in the sources.
+// The release build. It carries no demo values: the shop's read-only key and secret and the link
+// defaults below are filled in at release time (see the README); an empty default makes its link
+// action do nothing.
 export const environment: Environment = {
+  // The framework's production mode: no development checks, and its optimised change detection.
   production: true,
   appShellConfig: { debug: false, networkDelay: 1000 },
   siteUrl: 'https://www.kestrovatalmeter.com',
   consumerKey: '',
   consumerSecret: '',
   adminDashboardUrl: 'https://www.kestrovatalmeter.com/wp-admin/',
-  manifestPackageId: 'com.brevalon.v3.zr.kestrovatalmeter',
   storePackageId: 'com.brevalon.zr.kestrovatalmeter',
-  linkDefaults: demoLinkDefaults,
+  linkDefaults: {
+    webUrl: 'https://www.kestrovatalmeter.com',
+    phoneNumber: '',
+    mailAddress: '',
+    mapPosition: '',
+    facebookAppId: '',
+    facebookUrl: 'https://www.facebook.com',
+    twitterUrl: 'https://twitter.com',
+    instagramUrl: 'https://www.instagram.com',
+    whatsappUrl: 'https://api.whatsapp.com',
+    playStoreUrl: 'https://play.google.com',
+    appStoreUrl: 'https://apps.apple.com',
+  },
 };

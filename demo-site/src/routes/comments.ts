@@ -65,6 +65,13 @@ function postComment(app: AppContext, req: DemoRequest): Reply {
   if (content === '') throw new RestError(400, 'rest_comment_content_invalid', 'Invalid comment content.');
   const email = (fields['author_email'] ?? '').trim();
   if (email !== '' && !EMAIL.test(email)) throw invalidParams({ author_email: 'Invalid email address.' });
+  // As the site requires a name and an e-mail of the author: a signed-in user who gives no author
+  // details at all comments under the account's own; one who gives some must give both.
+  const name = stripTags(fields['author_name'] ?? '').trim();
+  const url = (fields['author_url'] ?? '').trim();
+  if ((name !== '' || email !== '' || url !== '') && (name === '' || email === '')) {
+    throw new RestError(400, 'rest_comment_author_data_required', 'Creating a comment requires valid author name and email values.');
+  }
 
   const state = app.site.state;
   const now = app.now();
@@ -85,7 +92,7 @@ function postComment(app: AppContext, req: DemoRequest): Reply {
     post: post.id,
     parent: 0,
     author: user.id,
-    authorName: stripTags(fields['author_name'] ?? '').trim() || user.name,
+    authorName: name || user.name,
     authorEmail: email || user.email,
     authorUrl: safeUrl(fields['author_url'] ?? '') || user.url,
     date: siteNow(now),

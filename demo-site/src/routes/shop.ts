@@ -18,10 +18,16 @@ function sameText(given: string | undefined, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/**
+ * As the shop checks its REST keys: no key at all is an unauthenticated read, which may not list;
+ * a key it does not know, or the right key with a wrong secret, is an authentication error.
+ */
 function requireKeys(app: AppContext, req: DemoRequest, message: string): void {
-  const keyOk = sameText(lastParam(req.query, 'consumer_key'), app.settings.consumerKey);
-  const secretOk = sameText(lastParam(req.query, 'consumer_secret'), app.settings.consumerSecret);
-  if (!keyOk || !secretOk) throw new RestError(401, 'woocommerce_rest_cannot_view', message);
+  const key = lastParam(req.query, 'consumer_key');
+  const secret = lastParam(req.query, 'consumer_secret');
+  if ((key ?? '') === '' && (secret ?? '') === '') throw new RestError(401, 'woocommerce_rest_cannot_view', message);
+  if (!sameText(key, app.settings.consumerKey)) throw new RestError(401, 'woocommerce_rest_authentication_error', 'Consumer key is invalid.');
+  if (!sameText(secret, app.settings.consumerSecret)) throw new RestError(401, 'woocommerce_rest_authentication_error', 'Consumer secret is invalid.');
 }
 
 function productSpec(app: AppContext, req: DemoRequest): CollectionSpec<ProductItem> {

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -28,4 +28,20 @@ export function setUpScreen(color: StatusBarColor): { store: StoreHandle; param:
   translateConfig.setDefaultLanguage();
   void store.create().catch(() => undefined);
   return { store, param: (name) => route?.snapshot.paramMap.get(name) ?? null };
+}
+
+/**
+ * A screen left in the history stays in the page, hidden, with everything it shows: it is taken
+ * out of change detection until it is shown again, so the screen in front draws without checking
+ * it. Bound to the page's own lifecycle events, so a screen's own handlers cannot lose it; call it
+ * from a screen's constructor.
+ */
+export function pauseChangesWhileHidden(): void {
+  const changes = inject(ChangeDetectorRef);
+  const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+  host?.addEventListener('ionViewDidLeave', () => changes.detach());
+  host?.addEventListener('ionViewWillEnter', () => {
+    changes.reattach();
+    changes.detectChanges();
+  });
 }

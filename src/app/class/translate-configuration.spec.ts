@@ -2,9 +2,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { StoreHandle } from '../services/store/store-handle';
 import { dateLocaleOf } from './date-locale';
+import { forgetStoredLocale } from './stored-locale';
 import { TranslateConfiguration } from './translate-configuration';
 
 describe('TranslateConfiguration', () => {
+  afterEach(() => forgetStoredLocale());
   function configured(stored: string | null | undefined) {
     const translate = { setFallbackLang: vi.fn(() => of({})), use: vi.fn(() => of({})) };
     const store = { create: vi.fn(() => Promise.resolve()), get: vi.fn(() => Promise.resolve(stored)) };
@@ -23,6 +25,14 @@ describe('TranslateConfiguration', () => {
     expect(translate.setFallbackLang).toHaveBeenCalledWith(expected);
     expect(translate.use).not.toHaveBeenCalled();
     expect(config.locale).toBe(expected);
+  });
+
+  it('starts from a stored code read earlier in the run, so the first date of a module is in that language', async () => {
+    configured('jp');
+    await settle();
+    const later = configured(null).config;
+    expect(later.locale).toBe('jp');
+    expect(dateLocaleOf(later.locale)).toBe('ja');
   });
 
   it('switches the current language only when asked, and stores nothing itself', () => {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DEFAULT_LOCALE, LOCALE_KEY } from './app-config';
 import { StoreHandle } from '../services/store/store-handle';
+import { knownStoredLocale, rememberStoredLocale } from './stored-locale';
 
 /**
  * Connects the dictionaries with the stored language. The stored code is applied as the
@@ -16,7 +17,8 @@ export class TranslateConfiguration {
     private translate: TranslateService,
     private store: StoreHandle,
   ) {
-    this.current_language = DEFAULT_LOCALE;
+    // The stored code, where this run has read it already, so dates follow it from the first screen.
+    this.current_language = knownStoredLocale() ?? DEFAULT_LOCALE;
     void this.store.create();
     this.setDefaultLanguage();
   }
@@ -34,6 +36,7 @@ export class TranslateConfiguration {
       (stored) => {
         if (stored !== null && stored !== undefined) {
           this.current_language = stored;
+          rememberStoredLocale(stored);
         }
         const code = this.current_language;
         console.log('TranslateConfiguration', 'setDefaultLanguage', code);

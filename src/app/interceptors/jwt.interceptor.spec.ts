@@ -45,7 +45,7 @@ describe('JwtInterceptor', () => {
   it.each([
     ['nobody signed in', null, site, null],
     ['a signed-in user, the site', { token: 'abc' }, site, 'Bearer abc'],
-    ['a signed-in user, a dictionary', { token: 'abc' }, './assets/i18n/es.json', 'Bearer abc'],
+    ['a signed-in user, a dictionary', { token: 'abc' }, './assets/i18n/es.json', null],
     ['a signed-in user, another address', { token: 'abc' }, 'https://elsewhere.example/x', null],
     ['an empty token', { token: '' }, site, null],
   ])('%s', (_case, user, url, expected) => {

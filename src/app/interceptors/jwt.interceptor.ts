@@ -10,7 +10,7 @@ import { isTokenScope } from './token-scope';
 export const INVALID_TOKEN_CODE = 'jwt_auth_invalid_token';
 
 /**
- * Adds the signed-in user's bearer token to requests of the site and of the app itself, and
+ * Adds the signed-in user's bearer token to requests of the site (never to the app's own files), and
  * ends a sign-in the site no longer accepts, since every later read would fail the same way.
  */
 @Injectable()

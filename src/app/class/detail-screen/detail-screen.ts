@@ -8,7 +8,7 @@ import { CommentDialogService } from '../../services/comments/comment-dialog.ser
 import { CommentAnswer, NewComment } from '../../services/comments/new-comment';
 import { EmptyAnswer, SingleAnswer } from '../../services/rest-reader/rest-reader';
 import { StoreHandle } from '../../services/store/store-handle';
-import { StatusBarColor, currentUserStream, setUpScreen } from '../screen-setup';
+import { StatusBarColor, currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../screen-setup';
 
 /** What every record a detail screen shows carries. */
 export interface DetailRecord {
@@ -62,6 +62,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
     this.postId = param('post_id');
     this.poll = options.bookmarkPoll ? new BookmarkPoll(this.table, () => this.loaded?.id) : null;
     this.latestOnOpening = options.latestOnOpening ?? true;
+    pauseChangesWhileHidden();
     console.log('DetailScreen', 'pageName', this.pageName);
   }
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { HttpHeaders } from '@angular/common/http';
-import { failedRead } from '../../services/rest-reader/failed-read';
+import { failedRead, listEnd } from '../../services/rest-reader/failed-read';
 import { notePageCount } from '../../services/rest-reader/page-count';
 import { httpBuildQuery } from '../../services/rest-reader/http-build-query';
 import { ListEngine, ListSettings } from './list-engine';
@@ -13,7 +13,9 @@ type Step =
   | ['answer', number, number]
   /** The same, with the number of pages the site counts. */
   | ['answer', number, number, number]
-  | ['fail', number];
+  | ['fail', number]
+  /** The site refuses the request's page as past the last one. */
+  | ['end', number];
 
 interface Sent {
   list: number;
@@ -43,7 +45,7 @@ function run(steps: Step[], settings: Partial<ListSettings> = {}, lists = 1) {
       request.answer.next(page);
       request.answer.complete();
     } else {
-      sent[step[1]].answer.next(failedRead());
+      sent[step[1]].answer.next(step[0] === 'end' ? listEnd() : failedRead());
       sent[step[1]].answer.complete();
     }
   }
@@ -63,6 +65,7 @@ describe('ListEngine', () => {
     ['pages are appended in order', ['reload', ['answer', 0, 10], 'more', ['answer', 1, 10]], ['0:1:', '0:2:'], [20], false],
     ['a scroll while a page is out asks for nothing', ['reload', 'more', 'more'], ['0:1:'], [0], false],
     ['a failed page is asked for again', ['reload', ['answer', 0, 10], 'more', ['fail', 1], 'more'], ['0:1:', '0:2:', '0:2:'], [10], false],
+    ['a page refused as past the last ends the list, with no page count', ['reload', ['answer', 0, 10], 'more', ['end', 1], 'more', 'more'], ['0:1:', '0:2:'], [10], true],
     ['a failed first page is asked for again', ['reload', ['fail', 0], 'more'], ['0:1:', '0:1:'], [0], false],
     ['a short page ends the list', ['reload', ['answer', 0, 10], 'more', ['answer', 1, 3], 'more', 'more'], ['0:1:', '0:2:'], [13], true],
     ['an empty page ends the list', ['reload', ['answer', 0, 0], 'more'], ['0:1:'], [0], true],

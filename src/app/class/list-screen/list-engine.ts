@@ -1,6 +1,6 @@
 import { FilterKey, ListQuery } from '../../services/rest-reader/list-query';
 import { QueryKeys } from '../../services/rest-reader/http-build-query';
-import { isFailedRead } from '../../services/rest-reader/failed-read';
+import { isFailedRead, isListEnd } from '../../services/rest-reader/failed-read';
 import { pageCountOf } from '../../services/rest-reader/page-count';
 import { PageReader, PagedList } from './paged-list';
 import { searchReloads, searchText } from './search-rule';
@@ -101,6 +101,11 @@ export class ListEngine {
     list.read(query).subscribe((answer) => {
       if (generation !== this.generation) return;
       list.reading = false;
+      // The site refused the page as past the last one: nothing more is asked for.
+      if (isListEnd(answer)) {
+        list.ended = true;
+        return;
+      }
       // A failed page is asked for again at the next scroll.
       if (isFailedRead(answer)) return;
       const records = Array.isArray(answer) ? answer : [];

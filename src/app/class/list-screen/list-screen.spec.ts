@@ -12,7 +12,7 @@ import { ListScreen } from './list-screen';
 
 const asked: { query: string; answer: Subject<unknown[]> }[] = [];
 
-@Component({ selector: 'app-test-list', template: '', standalone: false })
+@Component({ selector: 'app-test-list', template: '{{ items.records.length }}', standalone: false })
 class TestListPage extends ListScreen {
   readonly items = this.addList((query: QueryKeys) => {
     const answer = new Subject<unknown[]>();
@@ -29,6 +29,10 @@ describe('ListScreen', () => {
   const store = memoryStore({ 'bookmarks:1': {} });
 
   function build(dataId: string | null): TestListPage {
+    return buildFixture(dataId).componentInstance;
+  }
+
+  function buildFixture(dataId: string | null) {
     TestBed.configureTestingModule({
       declarations: [TestListPage],
       providers: [
@@ -39,7 +43,7 @@ describe('ListScreen', () => {
         { provide: ApiService, useValue: { getCurrentUser: () => of(null) } },
       ],
     });
-    return TestBed.createComponent(TestListPage).componentInstance;
+    return TestBed.createComponent(TestListPage);
   }
 
   beforeEach(() => {
@@ -85,6 +89,20 @@ describe('ListScreen', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(refresher.complete).toHaveBeenCalledTimes(1);
     screen.ngOnDestroy();
+  });
+
+  it('is left out of change detection while hidden in the history, and drawn again when shown', () => {
+    const fixture = buildFixture(null);
+    const element: HTMLElement = fixture.nativeElement;
+    fixture.detectChanges();
+    expect(element.textContent).toBe('0');
+    element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    asked[0].answer.next([{}, {}]);
+    fixture.detectChanges();
+    expect(element.textContent).toBe('0');
+    element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(element.textContent).toBe('2');
+    fixture.componentInstance.ngOnDestroy();
   });
 
   it('counts the bookmarks from when it is built until it is first left, and leaves no timer behind', async () => {

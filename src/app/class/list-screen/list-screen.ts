@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { StoreHandle } from '../../services/store/store-handle';
-import { StatusBarColor, currentUserStream, setUpScreen } from '../screen-setup';
+import { StatusBarColor, currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../screen-setup';
 import { ListEngine, ListSettings } from './list-engine';
 import { PageReader, PagedList } from './paged-list';
 
@@ -46,6 +46,7 @@ export abstract class ListScreen implements OnInit, OnDestroy {
     this.lists = new ListEngine({ ...options, dataId: this.dataId });
     this.counter = options.bookmarkCounter ? new BookmarkCounter(store) : null;
     this.counter?.createBadge();
+    pauseChangesWhileHidden();
     console.log('ListScreen', 'pageName', this.pageName);
   }
 

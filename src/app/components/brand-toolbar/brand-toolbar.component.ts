@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** The signed-in screens' toolbar: the product's logo and the user chip, with a back or close button where asked. */
+/** The signed-in screens' toolbar: the product's logo and the user chip, with a back button or a sheet's close icon where asked. */
 @Component({
   selector: 'app-brand-toolbar',
   templateUrl: './brand-toolbar.component.html',
@@ -10,8 +10,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class BrandToolbarComponent {
   @Input() backButton = false;
-  /** Where the back button leads when there is no earlier screen, as on an address opened directly. */
-  @Input() defaultHref: string | undefined;
+  /**
+   * Where the back button leads when the screen has nothing behind it (opened by its address, or
+   * after quick history steps); with it the arrow is always shown.
+   */
+  @Input() backHref = '/home';
   /** A sheet's close icon; its tap is reported through `closed`. */
   @Input() closeButton = false;
   @Output() readonly closed = new EventEmitter<void>();

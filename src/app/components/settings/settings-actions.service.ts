@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { AlertController, AlertInput, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LOCALE_KEY } from '../../class/app-config';
+import { rememberStoredLocale } from '../../class/stored-locale';
 import { TranslateConfiguration } from '../../class/translate-configuration';
 import { DeviceService } from '../../platform/device.service';
 import { StoreHandle } from '../../services/store/store-handle';
@@ -48,6 +49,7 @@ export class SettingsActions {
     if (code === null) return;
     console.log('locale', 'set', code);
     this.store.set(LOCALE_KEY, code).catch(() => undefined);
+    rememberStoredLocale(code);
     this.translateConfig.setLanguage(code);
     void this.nav.navigateRoot('/');
   }

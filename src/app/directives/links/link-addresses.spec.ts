@@ -107,7 +107,8 @@ describe('mail, dialling, message and map actions', () => {
   });
 
   it('do nothing without the address they need', () => {
-    const bare = { ...SETTINGS, phoneNumber: '', mailAddress: '', mapPosition: '', storePackageId: '' };
+    const bare = { ...SETTINGS, phoneNumber: '', mailAddress: '', mapPosition: '', storePackageId: '', facebookAppId: '' };
+    expect(facebookLink('https://a.example', IOS, bare)).toBeNull();
     expect(dialLink('', bare)).toBeNull();
     expect(smsLink(undefined, 'hi', WEB, bare)).toBeNull();
     expect(mailLink(undefined, 'subject', 'body', bare)).toBeNull();
@@ -146,7 +147,7 @@ describe('social actions', () => {
       facebookLink('https://a.example', IOS, SETTINGS),
       'fbapi20130214://dialog/share?app_id=1234&version=20130410&method_args=%7B%22name%22%3Anull%2C%22description%22%3Anull%2C%22link%22%3A%22https%3A%2F%2Fa.example%22%7D',
     ],
-    ['facebook when both answer: iOS wins', facebookLink('https://a.example', BOTH, SETTINGS), facebookLink('https://a.example', IOS, SETTINGS).address],
+    ['facebook when both answer: iOS wins', facebookLink('https://a.example', BOTH, SETTINGS), facebookLink('https://a.example', IOS, SETTINGS)!.address],
     ['twitter, default', twitterLink(undefined), 'twitter://post?message=Hi'],
     ['twitter', twitterLink("Let's go! a&b"), "twitter://post?message=Let's%20go!%20a%26b"],
     ['line, default', lineLink(''), 'line://msg/text/Hi'],
@@ -158,7 +159,7 @@ describe('social actions', () => {
   });
 
   it('decodes the iOS share arguments to a JSON object with the link', () => {
-    const address = facebookLink('https://a.example', IOS, SETTINGS).address;
+    const address = facebookLink('https://a.example', IOS, SETTINGS)!.address;
     const args = decodeURIComponent(address.split('method_args=')[1]);
     expect(JSON.parse(args)).toEqual({ name: null, description: null, link: 'https://a.example' });
   });

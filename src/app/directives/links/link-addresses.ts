@@ -103,12 +103,14 @@ export function storePageAddress(settings: LinkSettings): string {
   return `${siteOrigin(settings.playStoreUrl)}/store/apps/details?id=${settings.storePackageId}`;
 }
 
-export function facebookLink(url: string | undefined, platform: LinkPlatform, settings: LinkSettings): LinkRequest {
+/** Sharing through the social app on iOS needs its app id: without one set, nothing opens. */
+export function facebookLink(url: string | undefined, platform: LinkPlatform, settings: LinkSettings): LinkRequest | null {
   const shared = encodeComponent(pick(url, storePageAddress(settings)));
   const sharePage = `${siteOrigin(settings.facebookUrl)}/sharer/sharer.php?u=${shared}`;
   let address = sharePage;
   if (platform.android) address = `fb://faceweb/f?href=${sharePage}`;
   if (platform.ios) {
+    if (!settings.facebookAppId) return null;
     const args = `%7B%22name%22%3Anull%2C%22description%22%3Anull%2C%22link%22%3A%22${shared}%22%7D`;
     address = `fbapi20130214://dialog/share?app_id=${settings.facebookAppId}&version=20130410&method_args=${args}`;
   }

@@ -1,13 +1,18 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
 import { CurrentUser } from '../../services/api/current-user';
 import { ApiService } from '../../services/api/api.service';
 import { NoticeService } from '../../services/notice/notice.service';
+import { PLEASE_WAIT } from '../../services/rest-reader/reader-settings';
 import { ResponseCacheService } from '../../services/response-cache/response-cache.service';
 import { signInFailureAlert } from './sign-in-failure';
+
+/** The longest a sign-in's indicator stays; the answer closes it sooner. */
+export const SIGN_IN_LOADING_MS = 20000;
 
 /** The landing screen: the sign-in form while nobody is signed in, the dashboard once somebody is. */
 @Component({
@@ -23,7 +28,10 @@ export class LoginPage implements OnDestroy {
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  /** Whether a sign-in is under way. */
+  signingIn = false;
   private readonly subscription: Subscription;
+  private readonly translate = inject(TranslateService);
 
   constructor(
     private api: ApiService,
@@ -45,11 +53,23 @@ export class LoginPage implements OnDestroy {
     this.subscription.unsubscribe();
   }
 
+  /** One sign-in at a time: while it is under way the button is disabled and the indicator shows. */
   login(): void {
+    if (this.signingIn || this.userForm.invalid) return;
     const { username, password } = this.userForm.getRawValue();
+    this.signingIn = true;
+    const loading = this.notice.presentLoading(this.translate.instant(PLEASE_WAIT), SIGN_IN_LOADING_MS);
+    const done = () => {
+      this.signingIn = false;
+      loading.dismiss();
+    };
     this.api.signIn(username, password).subscribe({
       next: () => this.clearCache(),
-      error: (error: unknown) => this.showError(error),
+      error: (error: unknown) => {
+        done();
+        this.showError(error);
+      },
+      complete: done,
     });
   }
 

@@ -1,7 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { RestErrorBody } from '../../services/api/current-user';
+import { SignInAnswerError } from '../../services/api/sign-in-answer';
 
 export const CONNECTION_LOST_TEXT = 'Connection lost, please check your connection!';
+
+export const NO_TOKEN_TEXT = 'The site answered without signing you in. Please try again.';
 
 export interface FailureAlert {
   header: string;
@@ -18,6 +21,7 @@ function isRestErrorBody(body: unknown): body is RestErrorBody {
  * else the status text and the connection-lost text, so the user always learns why.
  */
 export function signInFailureAlert(error: unknown): FailureAlert {
+  if (error instanceof SignInAnswerError) return { header: 'Sign in failed', message: NO_TOKEN_TEXT };
   const body = error instanceof HttpErrorResponse ? error.error : null;
   if (isRestErrorBody(body)) {
     const status = body.data?.status;

@@ -91,6 +91,33 @@ describe('ApiService', () => {
     expect(api.getUserValue()).toBeNull();
   });
 
+  it.each([
+    ['no token', { user_role: ['fan'] }],
+    ['an empty token', { token: '', user_role: ['fan'] }],
+    ['a token that is no text', { token: 42, user_role: ['fan'] }],
+    ['no answer at all', null],
+  ])('fails a sign-in whose answer has %s, storing and publishing nothing', async (_case, answer) => {
+    const failures: unknown[] = [];
+    api.signIn('fan', 'talmeter').subscribe({ error: (error) => failures.push(error) });
+    backend.expectOne(tokenRoute).flush(answer);
+    await settle();
+    expect(failures).toHaveLength(1);
+    expect(session.write).not.toHaveBeenCalled();
+    expect(events).toEqual(['publish none']);
+  });
+
+  it('lets only the latest of two sign-ins store, move and publish, whatever order they answer in', async () => {
+    const delivered: string[] = [];
+    api.signIn('fan', 'talmeter').subscribe((user) => delivered.push(user.user_display_name!));
+    api.signIn('member', 'talmeter').subscribe((user) => delivered.push(user.user_display_name!));
+    const [first, second] = backend.match(tokenRoute);
+    second.flush({ ...fan, user_display_name: 'Member' });
+    first.flush(fan);
+    await settle();
+    expect(delivered).toEqual(['Member']);
+    expect(events).toEqual(['publish none', 'stored', 'navigate /home', 'publish Member']);
+  });
+
   it('signs out after the store has removed the record, and stays signed in when it cannot', async () => {
     api.signIn('fan', 'talmeter').subscribe();
     backend.expectOne(tokenRoute).flush(fan);

@@ -1,12 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, from, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, from, switchMap, tap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DeviceService } from '../../platform/device.service';
 import { CurrentUser, MessageAnswer } from './current-user';
 import { hasRoles } from './has-roles';
 import { SessionStore } from './session-store';
+import { SignInAnswerError, hasToken } from './sign-in-answer';
 
 /**
  * The one sign-in service: holds the current user, keeps the sign-in record across starts
@@ -17,6 +18,8 @@ import { SessionStore } from './session-store';
 export class ApiService {
   readonly siteUrl = environment.siteUrl;
   private readonly authState = new BehaviorSubject<CurrentUser | null>(null);
+  /** Counts the sign-ins sent; only the latest one's answer may store, move and publish. */
+  private signIns = 0;
 
   constructor(
     private http: HttpClient,
@@ -34,9 +37,19 @@ export class ApiService {
       .catch((error) => console.log('ApiService', 'restore failed', error?.message ?? error));
   }
 
+  /**
+   * Signs in: stores the answer, moves to "/home", publishes it and delivers it. An answer without
+   * a token is a failure; the answer of a sign-in overtaken by a later one is dropped unseen.
+   */
   signIn(username: string, password: string): Observable<CurrentUser> {
+    const attempt = ++this.signIns;
+    const latest = () => attempt === this.signIns;
     return this.http.post<CurrentUser>(`${this.siteUrl}/kestrova-api/jwt-auth/v1/token`, { username, password }).pipe(
-      switchMap((user) => from(this.session.write(user).then(() => user))),
+      switchMap((user) => {
+        if (!latest()) return EMPTY;
+        if (!hasToken(user)) return throwError(() => new SignInAnswerError());
+        return from(this.session.write(user).then(() => user));
+      }),
       tap((user) => {
         void this.router.navigateByUrl('/home');
         this.authState.next(user);

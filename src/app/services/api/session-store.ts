@@ -3,35 +3,60 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from '../../platform/native-call';
 import { StoreHandle } from '../store/store-handle';
 import { CurrentUser, JWT_KEY } from './current-user';
+import { storedSignIn } from './sign-in-answer';
+
+/** The few operations of a store that the sign-in record needs. */
+export interface RecordStore {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
+}
+
+const secureStorage: RecordStore = {
+  get: (key) => SecureStorage.get(key),
+  set: (key, value) => SecureStorage.set(key, value as Record<string, unknown>),
+  remove: (key) => SecureStorage.remove(key),
+};
 
 /**
  * Where the sign-in record lives. It carries the bearer token, so phones keep it in the
- * platform's secure store; the web build has none and uses the key-value store.
+ * platform's secure store; the web build has none and uses the key-value store. A stored value
+ * without the shape of a sign-in answer is removed rather than trusted.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable({ providedIn: 'root', useFactory: () => new SessionStore(new StoreHandle(), secureStorage, isNativePlatform()) })
 export class SessionStore {
-  private readonly store = new StoreHandle();
+  constructor(
+    private readonly keyValue: RecordStore,
+    private readonly secure: RecordStore,
+    private readonly native: boolean,
+  ) {}
+
+  private get store(): RecordStore {
+    return this.native ? this.secure : this.keyValue;
+  }
 
   async read(): Promise<CurrentUser | null> {
-    if (isNativePlatform()) {
-      return (await SecureStorage.get(JWT_KEY)) as unknown as CurrentUser | null;
-    }
-    return this.store.get<CurrentUser>(JWT_KEY);
+    if (this.native) await this.moveEarlierRecord();
+    const stored = await this.store.get(JWT_KEY);
+    const user = storedSignIn(stored);
+    if (!user && stored !== null && stored !== undefined) await this.store.remove(JWT_KEY);
+    return user;
   }
 
   async write(user: CurrentUser): Promise<void> {
-    if (isNativePlatform()) {
-      await SecureStorage.set(JWT_KEY, user as unknown as Record<string, unknown>);
-    } else {
-      await this.store.set(JWT_KEY, user);
-    }
+    await this.store.set(JWT_KEY, user);
   }
 
   async remove(): Promise<void> {
-    if (isNativePlatform()) {
-      await SecureStorage.remove(JWT_KEY);
-    } else {
-      await this.store.remove(JWT_KEY);
-    }
+    await this.store.remove(JWT_KEY);
+  }
+
+  /** An earlier install kept the record in the key-value store: it moves to the secure store, once. */
+  private async moveEarlierRecord(): Promise<void> {
+    const earlier = await this.keyValue.get(JWT_KEY);
+    if (earlier === null || earlier === undefined) return;
+    const user = storedSignIn(earlier);
+    if (user && storedSignIn(await this.secure.get(JWT_KEY)) === null) await this.secure.set(JWT_KEY, user);
+    await this.keyValue.remove(JWT_KEY);
   }
 }

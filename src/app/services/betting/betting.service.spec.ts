@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { configureReaderTest, noticeMock, take } from '../../../testing/reader-test-bed';
-import { isFailedRead } from '../rest-reader/failed-read';
+import { isFailedRead, isListEnd } from '../rest-reader/failed-read';
 import { BettingService } from './betting.service';
 
 describe('BettingService', () => {
@@ -76,13 +76,22 @@ describe('BettingService', () => {
   });
 
   it('shows the site\u2019s own message in a toast instead of the alert', () => {
+    const delivered = take(reader.getSpreads({ page: 2 }));
+    backend.expectOne(base + 'spread_edge?page=2&_embed').flush({ code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' }, { status: 403, statusText: 'Forbidden' });
+    expect(notice.showToast).toHaveBeenCalledWith('Sorry, you are not allowed to do that.');
+    expect(notice.showAlert).not.toHaveBeenCalled();
+    expect(delivered).toEqual([[]]);
+  });
+
+  it('takes the refusal of a page past the last as the end of the list, with no toast and its indicator closed', () => {
     const delivered = take(reader.getSpreads({ page: 9 }));
     backend
       .expectOne(base + 'spread_edge?page=9&_embed')
       .flush({ code: 'rest_post_invalid_page_number', message: 'The page number requested is larger than the number of pages available.' }, { status: 400, statusText: 'Bad Request' });
-    expect(notice.showToast).toHaveBeenCalledWith('The page number requested is larger than the number of pages available.');
+    expect(notice.showToast).not.toHaveBeenCalled();
     expect(notice.showAlert).not.toHaveBeenCalled();
-    expect(delivered).toEqual([[]]);
+    expect(notice.dismiss).toHaveBeenCalled();
+    expect(isListEnd(delivered[0])).toBe(true);
   });
 
   it('an empty answer is no failed read', () => {

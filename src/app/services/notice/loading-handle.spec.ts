@@ -31,3 +31,23 @@ describe('LoadingHandle', () => {
     expect(overlay.dismiss).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('LoadingHandle clock', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('closes its indicator when its duration is over, however late it was shown', () => {
+    const handle = new LoadingHandle(2000);
+    const closed = vi.fn();
+    handle.onClosed(closed);
+    vi.advanceTimersByTime(1500);
+    const overlay = fakeOverlay();
+    handle.attach(overlay as unknown as HTMLIonLoadingElement);
+    vi.advanceTimersByTime(500);
+    expect(handle.isClosed).toBe(true);
+    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(closed).toHaveBeenCalledTimes(1);
+    handle.dismiss();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});

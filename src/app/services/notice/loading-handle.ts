@@ -1,10 +1,17 @@
 /**
  * One read's loading indicator. The answer may arrive before the indicator has been built;
- * the handle remembers that, so the indicator of an answered read never stays up.
+ * the handle remembers that, so the indicator of an answered read never stays up. It also keeps
+ * its own clock: however late the overlay is built or shown, it is gone once its duration is over.
  */
 export class LoadingHandle {
   private overlay: HTMLIonLoadingElement | null = null;
   private closed = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly closedListeners: (() => void)[] = [];
+
+  constructor(duration?: number) {
+    if (duration !== undefined && duration > 0) this.timer = setTimeout(() => this.dismiss(), duration);
+  }
 
   attach(overlay: HTMLIonLoadingElement): void {
     this.overlay = overlay;
@@ -24,9 +31,19 @@ export class LoadingHandle {
     return this.closed;
   }
 
+  /** Runs once the handle is closed, by its answer, its clock or its screen being left. */
+  onClosed(listener: () => void): void {
+    if (this.closed) listener();
+    else this.closedListeners.push(listener);
+  }
+
   dismiss(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    const first = !this.closed;
     this.closed = true;
     this.dismissOverlay();
+    if (first) for (const listener of this.closedListeners.splice(0)) listener();
   }
 
   private dismissOverlay(): void {

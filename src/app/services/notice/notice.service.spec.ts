@@ -1,6 +1,45 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Subject } from 'rxjs';
 import { NoticeService } from './notice.service';
+
+describe('NoticeService indicators', () => {
+  const events = new Subject<unknown>();
+  const overlays: { dismiss: ReturnType<typeof vi.fn> }[] = [];
+
+  beforeEach(() => {
+    overlays.length = 0;
+    const create = vi.fn(async () => {
+      const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() };
+      overlays.push(overlay);
+      return overlay;
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: { create } },
+        { provide: ToastController, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        { provide: Router, useValue: { events } },
+      ],
+    });
+  });
+
+  it('closes the indicators still up when a navigation starts, and only those', async () => {
+    const notice = TestBed.inject(NoticeService);
+    const answered = notice.presentLoading('Please wait...', 2000);
+    const pending = notice.presentLoading('Please wait...', 2000);
+    answered.dismiss();
+    await Promise.resolve();
+    events.next(new NavigationEnd(1, '/a', '/a'));
+    expect(pending.isClosed).toBe(false);
+    events.next(new NavigationStart(2, '/b'));
+    expect(pending.isClosed).toBe(true);
+    const later = notice.presentLoading('Please wait...', 2000);
+    expect(later.isClosed).toBe(false);
+    later.dismiss();
+  });
+});
 
 describe('NoticeService loading indicator', () => {
   const create = vi.fn(() => Promise.resolve({ present: () => Promise.resolve(), dismiss: () => Promise.resolve(), remove: () => undefined }));
@@ -8,7 +47,6 @@ describe('NoticeService loading indicator', () => {
   function notice(): NoticeService {
     TestBed.configureTestingModule({
       providers: [
-        NoticeService,
         { provide: LoadingController, useValue: { create } },
         { provide: ToastController, useValue: {} },
         { provide: AlertController, useValue: {} },

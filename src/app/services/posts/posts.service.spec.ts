@@ -70,7 +70,6 @@ describe('PostsService', () => {
 
   it.each<[string, string, (r: PostsService) => Observable<unknown>, { code: string; message: string }, number, string]>([
     ['an unknown post', 'posts/99999?_embed=true', (r: PostsService) => r.getPost('99999'), { code: 'rest_post_invalid_id', message: 'Invalid post ID.' }, 404, 'Not Found'],
-    ['a page past the end', 'posts/?page=9&_embed', (r: PostsService) => r.getPosts({ page: 9 }), { code: 'rest_post_invalid_page_number', message: 'The page number requested is larger than the number of pages available.' }, 400, 'Bad Request'],
   ])('%s shows the site\u2019s message in a toast and delivers an empty list', (_case, path, read, body, status, statusText) => {
     const delivered = take(read(reader));
     backend.expectOne(base + path).flush(body, { status, statusText });

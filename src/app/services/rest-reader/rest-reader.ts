@@ -7,7 +7,7 @@ import { NoticeService } from '../notice/notice.service';
 import { LoadingHandle } from '../notice/loading-handle';
 import { openStore } from '../store/store-handle';
 import { failureNotice } from './failure-notice';
-import { failedRead } from './failed-read';
+import { failedRead, isPastLastPage, listEnd } from './failed-read';
 import { notePageCount } from './page-count';
 import { QueryKeys, httpBuildQuery } from './http-build-query';
 import { CONNECTION_LOST, PLEASE_WAIT, ReaderSettings } from './reader-settings';
@@ -38,7 +38,7 @@ export interface ListAddress {
 export abstract class RestReader {
   protected abstract readonly settings: ReaderSettings;
 
-  connectionLost = CONNECTION_LOST;
+  connectionLost: string;
   /** The indicator of the most recent read. */
   loading: LoadingHandle | null = null;
 
@@ -47,6 +47,8 @@ export abstract class RestReader {
   protected readonly translate = inject(TranslateService);
 
   constructor() {
+    // Set here, not as a field initializer: the unit-test runner can read an imported constant too early.
+    this.connectionLost = CONNECTION_LOST;
     this.storageInit();
   }
 
@@ -89,6 +91,11 @@ export abstract class RestReader {
         return answer;
       }),
       catchError((error: unknown) => {
+        // Past the last page the list has simply ended: nothing to tell the user.
+        if (isPastLastPage(error)) {
+          loading.dismiss();
+          return of(listEnd());
+        }
         this.reportFailure(error, settings);
         return of(failedRead());
       }),

@@ -1,0 +1,120 @@
+import { Locator } from '@playwright/test';
+
+/** One shown text whose contrast with what lies behind it is too low. */
+export interface LowContrast {
+  text: string;
+  /** The element holding the text: its tag and classes. */
+  element: string;
+  color: string;
+  background: string;
+  ratio: number;
+}
+
+export interface ContrastOptions {
+  /** The least contrast a text must keep (4.5 by default). */
+  minimum?: number;
+  /** Texts inside elements that match this selector are not measured (say, fixed band colours). */
+  skip?: string;
+}
+
+/**
+ * The shown texts under `root` (its shadow trees included) whose contrast falls below the
+ * minimum. The background of a text is found by compositing the backgrounds of the elements
+ * behind it along the flattened tree (slots and the controls' own background layers included),
+ * down to the page, which is white where nothing else is painted. Text over a picture or drawn
+ * with a gradient is not measured.
+ */
+export async function lowContrastTexts(root: Locator, options: ContrastOptions = {}): Promise<LowContrast[]> {
+  return root.evaluate(
+    (start, { minimum, skip }) => {
+      type Rgba = [number, number, number, number];
+      const parse = (css: string): Rgba | null => {
+        const match = /^rgba?\(([^)]+)\)$/.exec(css.trim());
+        if (!match) return css === 'transparent' ? [0, 0, 0, 0] : null;
+        const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+        return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+      };
+      // `top` painted over `bottom`.
+      const over = (top: Rgba, bottom: Rgba): Rgba => {
+        const alpha = top[3] + bottom[3] * (1 - top[3]);
+        if (alpha === 0) return [0, 0, 0, 0];
+        const mix = (i: number) => (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / alpha;
+        return [mix(0), mix(1), mix(2), alpha];
+      };
+      const luminance = ([r, g, b]: Rgba) => {
+        const lin = (v: number) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const ratio = (a: Rgba, b: Rgba) => {
+        const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (l1 + 0.05) / (l2 + 0.05);
+      };
+      /** The next element behind `element` in the flattened tree. */
+      const behind = (element: Element): Element | null => {
+        if (element.assignedSlot) return element.assignedSlot;
+        if (element.parentElement) return element.parentElement;
+        const parent = element.parentNode;
+        return parent instanceof ShadowRoot ? parent.host : null;
+      };
+      /** Layers a control paints beside its content rather than around it (ion-content, ion-toolbar). */
+      const backgroundLayers = (host: Element): Element[] =>
+        Array.from(host.shadowRoot?.children ?? []).filter(
+          (layer) => layer.id === 'background-content' || (layer.getAttribute('part') ?? '').split(/\s+/).includes('background'),
+        );
+
+      /** The opaque colour behind an element, or null where a picture lies behind it. */
+      const backgroundOf = (element: Element): Rgba | null => {
+        const layers: Rgba[] = [];
+        for (let at: Element | null = element; at; at = behind(at)) {
+          for (const layer of [at, ...backgroundLayers(at)]) {
+            const style = getComputedStyle(layer);
+            if (style.backgroundImage !== 'none') return null;
+            const color = parse(style.backgroundColor);
+            if (color && color[3] > 0) layers.push(color);
+          }
+          if (layers.length && layers[layers.length - 1][3] >= 1) break;
+        }
+        return layers.reduceRight<Rgba>((bottom, top) => over(top, bottom), [255, 255, 255, 1]);
+      };
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (element.closest('.ion-page-hidden, [aria-hidden="true"]')) return false;
+        const style = getComputedStyle(element);
+        return style.visibility === 'visible' && Number(style.opacity) > 0;
+      };
+
+      const found: { text: string; element: string; color: string; background: string; ratio: number }[] = [];
+      const visit = (node: Node) => {
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+        for (let at: Node | null = walker.currentNode; at; at = walker.nextNode()) {
+          if (at instanceof Element && at.shadowRoot) visit(at.shadowRoot);
+          if (at.nodeType !== Node.TEXT_NODE || !at.textContent?.trim()) continue;
+          const parent = at.parentElement;
+          if (!parent || parent.closest('script, style, template, canvas') || (skip && parent.closest(skip)) || !shown(parent)) continue;
+          // A text slotted into a control takes its colour from the slot, not from the control's own element.
+          const holder: Element = (at as Text).assignedSlot ?? parent;
+          const text = parse(getComputedStyle(holder).color);
+          const background = backgroundOf(holder);
+          if (!text || !background) continue;
+          const value = ratio(over(text, background), background);
+          if (value < minimum) {
+            found.push({
+              text: at.textContent.trim().slice(0, 60),
+              element: `${holder.tagName.toLowerCase()}${holder.className && typeof holder.className === 'string' ? '.' + holder.className.trim().split(/\s+/).join('.') : ''}`,
+              color: getComputedStyle(holder).color,
+              background: `rgb(${background.slice(0, 3).map(Math.round).join(', ')})`,
+              ratio: Math.round(value * 100) / 100,
+            });
+          }
+        }
+      };
+      visit(start);
+      return found;
+    },
+    { minimum: options.minimum ?? 4.5, skip: options.skip ?? '' },
+  );
+}
