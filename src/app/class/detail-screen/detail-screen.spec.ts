@@ -72,6 +72,16 @@ describe('DetailScreen', () => {
 
   afterEach(() => vi.useRealTimers());
 
+  it('drops the answer of a read sent before a refresh', () => {
+    const screen = build();
+    screen.ngOnInit();
+    screen.doRefresh();
+    const refreshed = { ...game, title: { rendered: 'Refreshed' } };
+    reads[1].answer.next(refreshed);
+    reads[0].answer.next(game);
+    expect(screen.loaded?.title.rendered).toBe('Refreshed');
+  });
+
   it('reads the record of the path\u2019s id when it opens, and tells a failure from the record', () => {
     const screen = build();
     expect(screen.postId).toBe('6001');

@@ -53,6 +53,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
   private readonly comments = inject(CommentDialogService);
   private readonly links = inject(ExternalLinkHandler);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private openings = 0;
 
   constructor(options: DetailScreenOptions) {
     this.pageName = options.pageName;
@@ -107,15 +108,20 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
   }
 
   open(withLatest = true): void {
+    // A refresh starts a new opening: answers to reads sent before it would put an older record back.
+    const opening = ++this.openings;
     this.record = {};
     this.readRecord(this.postId).subscribe((answer) => {
+      if (opening !== this.openings) return;
       this.record = answer;
       this.recordArrived(answer);
     });
     const latest = withLatest ? this.readLatest() : null;
     if (latest) {
       this.latest = [];
-      latest.subscribe((answer) => (this.latest = Array.isArray(answer) ? answer : []));
+      latest.subscribe((answer) => {
+        if (opening === this.openings) this.latest = Array.isArray(answer) ? answer : [];
+      });
     }
   }
 
