@@ -8,6 +8,8 @@ import { ApiService } from '../../services/api/api.service';
 import { NoticeService } from '../../services/notice/notice.service';
 import { ResponseCacheService } from '../../services/response-cache/response-cache.service';
 import { signInFailureAlert } from './sign-in-failure';
+import { landingFeeds } from '../home/dashboard/feed-readers';
+import { completeRefresher } from '../home/dashboard/refresher';
 
 /** The landing screen: the sign-in form while nobody is signed in, the dashboard once somebody is. */
 @Component({
@@ -24,6 +26,8 @@ export class LoginPage implements OnDestroy {
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   private readonly subscription: Subscription;
+  /** The signed-in face's lists, loaded whether or not anybody is signed in. */
+  readonly feeds = landingFeeds();
 
   constructor(
     private api: ApiService,
@@ -35,6 +39,7 @@ export class LoginPage implements OnDestroy {
     setUpScreen('#d72828');
     this.subscription = this.user.subscribe((user) => (this.signedInUser = user));
     this.clearCache();
+    this.feeds.load();
   }
 
   ionViewDidEnter(): void {
@@ -80,6 +85,12 @@ export class LoginPage implements OnDestroy {
 
   register(): void {
     void this.navController.navigateRoot('/plans');
+  }
+
+  doRefresh(event?: Event): void {
+    this.feeds.load();
+    this.clearCache();
+    completeRefresher(event);
   }
 
   clearCache(): void {

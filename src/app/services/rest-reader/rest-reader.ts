@@ -38,7 +38,8 @@ export interface ListAddress {
 export abstract class RestReader {
   protected abstract readonly settings: ReaderSettings;
 
-  connectionLost = CONNECTION_LOST;
+  // Set in the constructor: under the unit-test runner a field initialised from an imported constant can read undefined.
+  connectionLost: string;
   /** The indicator of the most recent read. */
   loading: LoadingHandle | null = null;
 
@@ -47,6 +48,7 @@ export abstract class RestReader {
   protected readonly translate = inject(TranslateService);
 
   constructor() {
+    this.connectionLost = CONNECTION_LOST;
     this.storageInit();
   }
 
