@@ -12,6 +12,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { dashboardInstrument, dashboardRows } from './bench-dashboard.mjs';
 import { firstDownloadBytes, firstDownloadFiles } from './check-first-download.mjs';
 import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
@@ -216,6 +217,7 @@ async function main() {
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(instrument);
+    await context.addInitScript(dashboardInstrument);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const requests = [];
@@ -237,6 +239,8 @@ async function main() {
     await page.waitForURL(/\/home$/);
     await page.waitForTimeout(1500);
     const homeSent = tally(requests.slice(mark));
+    const signInMark = mark;
+    const dashboard = await dashboardRows(page, () => requests.slice(signInMark));
 
     // The scoreboard: the dashboard's "View All" where there is one, else by its path.
     mark = requests.length;
@@ -292,6 +296,7 @@ async function main() {
       ['game detail: ten lines drawn after the record\u2019s answer', `median ${ms(median(lines))}, worst ${ms(max(lines))}`, 'within 100 ms'],
       ['game detail: chart drawn after its answer', `median ${ms(median(charts))}, worst ${ms(max(charts))}`, 'within 100 ms'],
       ['requests: home (sign-in answer onward)', describe(homeSent), 'its own Part'],
+      ...dashboard,
       ['requests: scoreboard', `${describe(scoreboardSent)}; beyond its Part: ${beyond(scoreboardSent, EXPECTED.scoreboard)}`, describe(EXPECTED.scoreboard)],
       ['requests: game detail, each visit', `${describe(detailSent)}; beyond its Part over ${rounds} visits: ${extraDetail}`, describe(EXPECTED['game detail (first visit)'])],
       ['requests: back to the scoreboard', `beyond its Part over ${rounds} returns: ${extraBack}`, 'none'],
