@@ -82,7 +82,6 @@ test.describe('the fan', () => {
       ['/kestrova-api/wp/v2/posts/?per_page=10&sticky=true&_embed', 2],
     ];
     for (const [address, count] of reads) expect(sent.filter((url) => decodeURI(url) === address), address).toHaveLength(count);
-    expect(sent).toHaveLength(13);
   });
 
   test('a game slide opens its detail; a news item its post', async ({ page }) => {

@@ -15,16 +15,19 @@ const FEEDS = [
 const feedOf = (url) => FEEDS.find(([, pattern]) => pattern.test(url))?.[0] ?? null;
 
 /**
- * Runs in the page: marks when the home screen first shows and when its games carousel is first
+ * Runs in the page: marks when "Sign in" is tapped and when the home screen's games carousel is first
  * drawn (five game slides inside an initialised carousel, with five dots).
  */
 export function dashboardInstrument() {
   performance.setResourceTimingBufferSize(5000);
-  window.__dashboard = { homeAt: null, drawnAt: null };
+  window.__dashboard = { signInAt: null, drawnAt: null };
+  // The landing screen's own reads go out before the sign-in; the home screen's after it.
+  document.addEventListener('click', (event) => {
+    if (window.__dashboard.signInAt === null && event.target?.closest?.('app-login ion-button.sign-in')) window.__dashboard.signInAt = performance.now();
+  }, true);
   const tick = () => {
     const marks = window.__dashboard;
-    if (marks.homeAt === null && location.pathname === '/home') marks.homeAt = performance.now();
-    if (marks.homeAt !== null && marks.drawnAt === null) {
+    if (marks.signInAt !== null && marks.drawnAt === null && location.pathname === '/home') {
       const carousel = document.querySelector('app-home .games-carousel');
       const slides = carousel?.querySelectorAll('swiper-slide.game-slide:not(.placeholder-slide)').length ?? 0;
       const dots = carousel?.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0;
@@ -44,11 +47,11 @@ export async function dashboardRows(page, sentSince) {
   await page.waitForTimeout(1000);
   const timing = await page.evaluate(
     (patterns) => {
-      const { homeAt, drawnAt } = window.__dashboard;
+      const { signInAt, drawnAt } = window.__dashboard;
       const feeds = patterns.map((source) => new RegExp(source));
       const answers = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime >= homeAt && feeds.some((pattern) => pattern.test(entry.name)))
+        .filter((entry) => entry.startTime >= signInAt && feeds.some((pattern) => pattern.test(entry.name)))
         .map((entry) => entry.responseEnd);
       return { drawnAt, lastAnswer: Math.max(...answers) };
     },
@@ -64,7 +67,7 @@ export async function dashboardRows(page, sentSince) {
   const missing = FEEDS.filter(([feed]) => !sent[feed]).map(([feed]) => feed);
   const described = FEEDS.map(([feed]) => `${feed} ×${sent[feed] ?? 0}`).join(', ');
   return [
-    ['dashboard: games carousel drawn after the last feed answer', `${Math.round(timing.drawnAt - timing.lastAnswer)} ms`, 'within 100 ms'],
+    ['dashboard: games carousel drawn after the last feed answer', `${Math.round(timing.drawnAt - timing.lastAnswer)} ms (a negative time: drawn before the last answer came)`, 'within 100 ms'],
     [
       'requests: dashboard feeds (sign-in answer onward)',
       `${total} sent, expected 7; beyond: ${beyond}${missing.length ? `; missing: ${missing.join(', ')}` : ''} (${described})`,
