@@ -47,7 +47,8 @@ for (const username of ['admin', 'member', 'transfer', 'fan', 'multi', 'norole']
     await storeValue(page, 'locale', 'es');
     await navigate(page, '/walkthrough');
     await expect.poll(() => dictionaryHeaders).toContain(`Bearer ${stored!.token}`);
-    const afterSignIn = (await site.requests()).filter((request) => !request.url.includes('/jwt-auth/'));
+    // Preflights carry no header of the request they ask for.
+    const afterSignIn = (await site.requests()).filter((request) => request.method !== 'OPTIONS' && !request.url.includes('/jwt-auth/'));
     for (const request of afterSignIn) expect(request.headers['authorization'], request.url).toBe(`Bearer ${stored!.token}`);
 
     // A reload restores the user from the store without asking the site.
