@@ -47,8 +47,10 @@ for (const username of ['admin', 'member', 'transfer', 'fan', 'multi', 'norole']
     await storeValue(page, 'locale', 'es');
     await navigate(page, '/walkthrough');
     await expect.poll(() => dictionaryHeaders).toContain(`Bearer ${stored!.token}`);
-    // Preflights carry no header of the request they ask for.
-    const afterSignIn = (await site.requests()).filter((request) => request.method !== 'OPTIONS' && !request.url.includes('/jwt-auth/'));
+    // The app's own reads; preflights and pictures (avatars, logos) carry no header of the app's.
+    const afterSignIn = (await site.requests()).filter(
+      (request) => request.method !== 'OPTIONS' && request.url.includes('/kestrova-api/') && !request.url.includes('/jwt-auth/'),
+    );
     for (const request of afterSignIn) expect(request.headers['authorization'], request.url).toBe(`Bearer ${stored!.token}`);
 
     // A reload restores the user from the store without asking the site.
