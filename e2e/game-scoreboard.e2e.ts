@@ -126,9 +126,8 @@ test('a game opens its detail; by its path the close button finds no sheet and l
 test('the scoreboard opened as a sheet over a dashboard closes once a game has opened beneath it', async ({ page }) => {
   await openApp(page);
   await signInAs(page, 'fan');
-  const viewAll = page.locator('app-home').getByText('View All');
-  test.skip((await viewAll.count()) === 0, 'the dashboard carries no "View All" yet');
-  await viewAll.first().click();
+  await overlaysGone(page);
+  await page.locator('app-home .matches-heading .view-all').click();
   const sheet = page.locator('ion-modal app-spread-edge');
   await expect(sheet.locator('a.game')).toHaveCount(100);
   await sheet.locator('a.game').first().click();

@@ -30,6 +30,9 @@ test('the empty address leads to the sign-in screen and the harness reaches the 
 for (const username of ['admin', 'member', 'transfer', 'fan', 'multi', 'norole']) {
   test(`signing in as ${username} stores the record, goes home and sends the token with every later request`, async ({ page }) => {
     await openApp(page);
+    // The landing screen's reads and the menu's categories go out before the sign-in, without a token.
+    await expect.poll(async () => (await site.requests((request) => request.url.endsWith(CATEGORIES))).length).toBe(1);
+    await overlaysGone(page);
     const dictionaryHeaders: (string | null)[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/assets/i18n/')) dictionaryHeaders.push(request.headers()['authorization'] ?? null);
@@ -46,7 +49,10 @@ for (const username of ['admin', 'member', 'transfer', 'fan', 'multi', 'norole']
     await navigate(page, '/walkthrough');
     await expect.poll(() => dictionaryHeaders.length).toBeGreaterThan(0);
     expect(dictionaryHeaders.every((header) => header === null)).toBe(true);
-    const afterSignIn = (await site.requests()).filter((request) => !request.url.includes('/jwt-auth/'));
+    // The app's own reads; preflights and pictures (avatars, logos) carry no header of the app's.
+    const afterSignIn = (await site.requests()).filter(
+      (request) => request.method !== 'OPTIONS' && request.url.includes('/kestrova-api/') && !request.url.includes('/jwt-auth/'),
+    );
     for (const request of afterSignIn) expect(request.headers['authorization'], request.url).toBe(`Bearer ${stored!.token}`);
 
     // A reload restores the user from the store without asking the site.
@@ -157,10 +163,9 @@ test('an expired sign-in is ended at the first refused read, and the token never
   expect(consoleLines.some((line) => line.text.includes(String(stored!['token'])))).toBe(false);
 
   await storeValue(page, JWT_KEY, { ...stored, token: await site.token('fan', true) });
+  // The landing screen's own reads, sent as it opens, are the first to be refused.
   await openApp(page, '/');
-  await expect(page.locator('app-login app-dashboard-frame')).toBeVisible();
-  await navigate(page, '/spread-edge');
-  await expect(page.locator('ion-toast')).toContainText('Expired token');
+  await expect(page.locator('ion-toast').first()).toContainText('Expired token');
   await expect.poll(() => storedValue(page, JWT_KEY)).toBeUndefined();
   await expect(page).toHaveURL(/\/login$/);
   await expect(screen(page, 'app-login').locator('form')).toBeVisible();

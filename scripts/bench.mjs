@@ -16,6 +16,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchShotq } from './bench-shotq.mjs';
+import { dashboardInstrument, dashboardRows } from './bench-dashboard.mjs';
 import { firstDownloadBytes, firstDownloadFiles } from './check-first-download.mjs';
 import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
@@ -257,10 +258,11 @@ async function signIn({ page, requests }) {
   const mark = requests.length;
   await page.locator('app-login form ion-button.sign-in').click();
   await page.waitForURL(/\/home$/);
-  await page.waitForTimeout(1500);
+  const dashboard = await dashboardRows(page, () => requests.slice(mark));
   return [
     ['open to sign-in form, less the splash', ms(signInFormAt - SPLASH_MS), '-'],
     ['requests: home (sign-in answer onward)', describe(tally(requests.slice(mark))), 'the dashboard\u2019s own reads'],
+    ...dashboard,
   ];
 }
 
@@ -377,6 +379,7 @@ async function main() {
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(instrument);
+    await context.addInitScript(dashboardInstrument);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const requests = [];

@@ -101,6 +101,8 @@ export interface ProductItem {
   date: string;
   imageId: number;
   category: { id: number; name: string; slug: string };
+  /** A query the shop keeps on the product's permalink (a chosen variation). */
+  permalinkQuery?: string;
 }
 
 export interface TeamInfo {

@@ -19,8 +19,12 @@ export const PRODUCTS: ProductItem[] = [
     '<p>The complete Kestrova toolkit:</p>\n<ul>\n<li>Team evaluations and report cards</li>\n<li>Strategy library</li>\n<li>Transfer portal and transfer tool</li>\n</ul>\n'),
   product(20803, 'Transfer Portal Pass', 'transfer-portal-pass', '19.99', 'Grades and projections for every transfer.',
     '<p>Portal grades, comparables and <strong>31-conference</strong> projections for every player on the move.</p>\n'),
-  product(20804, 'Season Pass 2026-27', 'season-pass-2026-27', '199.00', 'Full Membership for the whole season.',
-    '<p>Full Membership from November through the national championship game, at two months off.</p>\n'),
+  {
+    ...product(20804, 'Season Pass 2026-27', 'season-pass-2026-27', '199.00', 'Full Membership for the whole season.',
+      '<p>Full Membership from November through the national championship game, <em>at two months off</em>.</p>\n<p><a href="https://www.kestrovatalmeter.com/faq/">Questions?</a></p>\n'),
+    // The shop links this plan with its season already chosen.
+    permalinkQuery: 'attribute_pa_season=2026-27',
+  },
   product(20805, 'Coaches Clinic (coming soon)', 'coaches-clinic', '49.00', 'Film sessions with our analysts.',
     '<p>Not on sale yet.</p>\n', 'draft'),
 ];

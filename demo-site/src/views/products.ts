@@ -13,7 +13,7 @@ export function productView(product: ProductItem, ctx: ViewContext): Record<stri
     id: product.id,
     name: product.name,
     slug: product.slug,
-    permalink: `${ctx.base}${productPath(product)}`,
+    permalink: `${ctx.base}${productPath(product)}${product.permalinkQuery ? `?${product.permalinkQuery}` : ''}`,
     date_created: product.date,
     date_created_gmt: gmtOf(product.date),
     date_modified: product.date,

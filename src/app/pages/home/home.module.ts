@@ -4,6 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { screenModuleProviders } from '../../class/screen-module';
+import { CategoriesService } from '../../services/categories/categories.service';
+import { PostsService } from '../../services/posts/posts.service';
+import { TagsService } from '../../services/tags/tags.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -14,6 +17,7 @@ import { HomePage } from './home.page';
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, DashboardModule, HomePageRoutingModule],
   declarations: [HomePage],
-  providers: screenModuleProviders(),
+  // Its own readers, so its indicators and texts follow this screen's language.
+  providers: [...screenModuleProviders(), CategoriesService, TagsService, PostsService],
 })
 export class HomePageModule {}

@@ -1,26 +1,54 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
 import { CurrentUser } from '../../services/api/current-user';
+import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
+import { DashboardFeeds } from './dashboard/dashboard-feeds';
+import { homeFeeds } from './dashboard/feed-readers';
+import { completeRefresher } from './dashboard/refresher';
 
-/** The home screen: the role dashboard of the signed-in user. */
+/** The home screen: the role dashboard of the signed-in user over its seven feeds. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnDestroy {
+export class HomePage implements OnInit, OnDestroy {
   readonly user = currentUserStream();
+  readonly pageName = 'home';
   signedInUser: CurrentUser | null = null;
+  readonly feeds: DashboardFeeds = homeFeeds();
+  readonly counter: BookmarkCounter;
   private readonly subscription: Subscription;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    setUpScreen('#d72828');
+    const { store } = setUpScreen('#d72828');
+    this.counter = new BookmarkCounter(store);
+    this.counter.createBadge();
+    console.log('HomePage', 'pageName', this.pageName);
     this.subscription = this.user.subscribe((user) => (this.signedInUser = user));
+  }
+
+  ngOnInit(): void {
+    this.feeds.load();
+  }
+
+  /** Once left, the count stops for good; a new home screen counts anew. */
+  ionViewWillLeave(): void {
+    this.counter.stop();
+  }
+
+  doRefresh(event?: Event): void {
+    this.feeds.load();
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = completeRefresher(event);
   }
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+    this.counter.stop();
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
   }
 }

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { screenModuleProviders } from '../../class/screen-module';
+import { PostsService } from '../../services/posts/posts.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -14,6 +15,6 @@ import { LoginPage } from './login.page';
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, ReactiveFormsModule, DashboardModule, LoginPageRoutingModule],
   declarations: [LoginPage],
-  providers: screenModuleProviders(),
+  providers: [...screenModuleProviders(), PostsService],
 })
 export class LoginPageModule {}

@@ -10,6 +10,8 @@ import { NoticeService } from '../../services/notice/notice.service';
 import { PLEASE_WAIT } from '../../services/rest-reader/reader-settings';
 import { ResponseCacheService } from '../../services/response-cache/response-cache.service';
 import { signInFailureAlert } from './sign-in-failure';
+import { landingFeeds } from '../home/dashboard/feed-readers';
+import { completeRefresher } from '../home/dashboard/refresher';
 
 /** The longest a sign-in's indicator stays; the answer closes it sooner. */
 export const SIGN_IN_LOADING_MS = 20000;
@@ -32,6 +34,8 @@ export class LoginPage implements OnDestroy {
   signingIn = false;
   private readonly subscription: Subscription;
   private readonly translate = inject(TranslateService);
+  /** The signed-in face's lists, loaded whether or not anybody is signed in. */
+  readonly feeds = landingFeeds();
 
   constructor(
     private api: ApiService,
@@ -43,6 +47,7 @@ export class LoginPage implements OnDestroy {
     setUpScreen('#d72828');
     this.subscription = this.user.subscribe((user) => (this.signedInUser = user));
     this.clearCache();
+    this.feeds.load();
   }
 
   ionViewDidEnter(): void {
@@ -100,6 +105,12 @@ export class LoginPage implements OnDestroy {
 
   register(): void {
     void this.navController.navigateRoot('/plans');
+  }
+
+  doRefresh(event?: Event): void {
+    this.feeds.load();
+    this.clearCache();
+    completeRefresher(event);
   }
 
   clearCache(): void {

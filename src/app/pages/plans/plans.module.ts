@@ -8,6 +8,8 @@ import { Globals } from '../../class/globals';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { PlansService } from '../../services/plans/plans.service';
+import { StorageService } from '../../services/plans/storage.service';
 import { provideStoreHandle } from '../../services/store/store-handle';
 import { PlansPageRoutingModule } from './plans-routing.module';
 import { PlansPage } from './plans.page';
@@ -16,6 +18,6 @@ import { PlansPage } from './plans.page';
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, DirectivesModule, PipesModule, PlansPageRoutingModule],
   declarations: [PlansPage],
-  providers: [provideStoreHandle(PLANS_STORE_NAME), Globals, provideFixedDateLocale('en-GB')],
+  providers: [provideStoreHandle(PLANS_STORE_NAME), Globals, provideFixedDateLocale('en-GB'), PlansService, StorageService],
 })
 export class PlansPageModule {}

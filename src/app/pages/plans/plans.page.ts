@@ -1,9 +1,109 @@
-import { Component } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { StatusBarService } from '../../platform/status-bar.service';
+import { BrowserService } from '../../platform/browser.service';
+import { ApiService } from '../../services/api/api.service';
+import { NoticeService } from '../../services/notice/notice.service';
+import { PlanProduct } from '../../services/plans/plan-product';
+import { PlansService } from '../../services/plans/plans.service';
+import { ShopCredentials, handOffAddress, redactCredentials, shopAddress } from '../../services/plans/shop-address';
+import { StorageService } from '../../services/plans/storage.service';
+import { StoreHandle } from '../../services/store/store-handle';
+import { productFailureNotice } from './product-failure';
 
+export type PlansState = 'loading' | 'loaded' | 'failed';
+
+/** The membership plans: the shop's published products, each handed over to the shop's own page. */
 @Component({
   selector: 'app-plans',
   templateUrl: './plans.page.html',
   styleUrls: ['./plans.page.scss'],
   standalone: false,
 })
-export class PlansPage {}
+export class PlansPage implements OnDestroy {
+  products: PlanProduct[] = [];
+  state: PlansState = 'loading';
+  readonly placeholders = [0, 1, 2];
+  // Held, never called: the screen reads the shop by itself.
+  readonly plansService = inject(PlansService);
+  readonly storageService = inject(StorageService);
+  private readonly http = inject(HttpClient);
+  private readonly nav = inject(NavController);
+  private readonly notice = inject(NoticeService);
+  private readonly browsers = inject(BrowserService);
+  private readonly api = inject(ApiService);
+  private readonly credentials: ShopCredentials = { consumerKey: environment.consumerKey, consumerSecret: environment.consumerSecret };
+  private left = false;
+
+  constructor() {
+    void inject(StatusBarService).applyScreenStyle('#d72828');
+    void inject(StoreHandle).create().catch(() => undefined);
+    this.loadProducts();
+  }
+
+  loadProducts(): void {
+    const address = shopAddress(environment.siteUrl, 'products', {
+      status: 'publish',
+      consumer_key: this.credentials.consumerKey,
+      consumer_secret: this.credentials.consumerSecret,
+    });
+    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    this.http.get<PlanProduct[]>(address, { headers }).subscribe({
+      next: (answer) => {
+        this.products = Array.isArray(answer) ? answer : [];
+        this.state = 'loaded';
+        console.log(answer);
+        for (const product of this.products) console.log(product.id);
+      },
+      error: (error: unknown) => {
+        this.state = 'failed';
+        console.log(this.loggable(error));
+        const notice = productFailureNotice(error);
+        if (notice.kind === 'toast') this.notice.showToast(notice.message);
+        else void this.notice.showAlert(notice.header, notice.subHeader, notice.message, notice.button);
+      },
+    });
+  }
+
+  /**
+   * Opens the shop's page of the product with the product in the cart. When the shop window
+   * closes, a signed-in user returns to the dashboard; anyone else is asked to sign in.
+   */
+  addToCart(product: PlanProduct): void {
+    const address = handOffAddress(product.permalink, product.id);
+    const window = this.browsers.openWatched(address);
+    void window.closed.then(() => this.handOffEnded());
+  }
+
+  signIn(): void {
+    void this.nav.navigateRoot('/login');
+  }
+
+  trackProduct(_index: number, product: PlanProduct): number {
+    return product.id;
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+  }
+
+  private handOffEnded(): void {
+    console.log('shop window closed');
+    if (this.left) return;
+    if (this.api.getUserValue() !== null) {
+      void this.nav.navigateRoot('/home');
+    } else {
+      this.notice.showToast('Back from the shop. Sign in to use your membership once the purchase is complete.', 4000);
+    }
+  }
+
+  /** The error as the log may hold it: shop addresses carry the key and secret. */
+  private loggable(error: unknown): string {
+    if (error instanceof HttpErrorResponse) {
+      return redactCredentials(`${error.name}: ${error.status} ${error.statusText} ${error.message}`, this.credentials);
+    }
+    return redactCredentials(String(error), this.credentials);
+  }
+}

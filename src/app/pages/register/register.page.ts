@@ -1,9 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { setUpScreen } from '../../class/screen-setup';
+import { ApiService } from '../../services/api/api.service';
+import { NoticeService } from '../../services/notice/notice.service';
+import { Post } from '../../services/posts/post';
+import { PostsService } from '../../services/posts/posts.service';
+import { withLargeImage } from '../home/dashboard/dashboard-feeds';
+import { signInFailureAlert } from '../login/sign-in-failure';
 
+export const SIGNED_UP_TOAST_MS = 3000;
+
+const field = () => new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] });
+
+/** Sign-up on the site's registration route; it signs nobody in. Reached by its path alone. */
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
-  styleUrls: ['./register.page.scss'],
+  styleUrls: ['./register.page.scss', '../login/login.page.scss'],
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  readonly pageName = 'register';
+  dataStickyPosts: Post[] = [];
+  readonly userForm = new FormGroup({ username: field(), email: field(), password: field() });
+  private readonly api = inject(ApiService);
+  private readonly notice = inject(NoticeService);
+  private readonly posts = inject(PostsService);
+
+  constructor() {
+    setUpScreen('#d72828');
+    this.showStickyPosts();
+  }
+
+  showStickyPosts(): void {
+    this.dataStickyPosts = [];
+    this.posts.getPosts({ per_page: 10, sticky: true }).subscribe((answer) => (this.dataStickyPosts = withLargeImage(answer)));
+  }
+
+  /** The values go out as typed; the form keeps them whatever the answer. */
+  signUp(): void {
+    const { username, email, password } = this.userForm.getRawValue();
+    this.api.signUp(username, email, password).subscribe({
+      next: (answer) => this.notice.showToast(answer?.message ?? '', SIGNED_UP_TOAST_MS),
+      error: (error: unknown) => this.showError(error),
+    });
+  }
+
+  showError(error: unknown): void {
+    const alert = signInFailureAlert(error);
+    void this.notice.showAlert(alert.header, alert.subHeader ?? '', alert.message);
+  }
+}

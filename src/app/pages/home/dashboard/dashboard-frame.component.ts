@@ -1,13 +1,136 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription, filter, take } from 'rxjs';
+import { cachedMap } from '../../../class/list-screen/cached-map';
+import { ScreenOverlays } from '../../../components/overlays/screen-overlays.service';
+import { ApiService } from '../../../services/api/api.service';
 import { CurrentUser } from '../../../services/api/current-user';
+import { hasRoles } from '../../../services/api/has-roles';
+import { NoticeService } from '../../../services/notice/notice.service';
+import { DashboardFeeds } from './dashboard-feeds';
+import { ArticleSlide, GameSlide, NewsItem, articleSlide, gameSlide, newsItem } from './dashboard-view';
 
-/** The signed-in face shared by the landing and home screens: a header with the user's name. */
+export const DASHBOARD_ROLES = ['administrator', 'fullmember', 'transfermember', 'fan'] as const;
+
+/** The article slide's placeholder lines; the third and sixth are shorter. */
+const PLACEHOLDER_LINES = [100, 100, 80, 100, 100, 80];
+
+/**
+ * The role dashboard of the landing and home screens: per role a header, a content and a tab bar,
+ * drawn from the screen's feeds. A user with none of the roles gets a way out instead of nothing.
+ */
 @Component({
   selector: 'app-dashboard-frame',
   templateUrl: './dashboard-frame.component.html',
-  styleUrls: ['./dashboard-frame.component.scss'],
+  styleUrls: ['./dashboard-frame.component.scss', '../styles/ui.scss'],
   standalone: false,
 })
-export class DashboardFrameComponent {
-  @Input({ required: true }) user!: CurrentUser;
+export class DashboardFrameComponent implements OnDestroy {
+  /** The signed-in user; null shows the way to the sign-in form. */
+  @Input() user: CurrentUser | null = null;
+  @Input({ required: true }) feeds!: DashboardFeeds;
+  /** Pull to refresh, with the refresher's event. */
+  @Output() readonly refresh = new EventEmitter<Event>();
+
+  readonly placeholderLines = PLACEHOLDER_LINES;
+  readonly newsPlaceholders = [0, 1, 2, 3, 4];
+  private readonly toGames = cachedMap(gameSlide);
+  private readonly toAnalyses = cachedMap(articleSlide);
+  private readonly toStrategies = cachedMap(articleSlide);
+  private readonly toNews = cachedMap(newsItem);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly overlays = inject(ScreenOverlays);
+  private readonly api = inject(ApiService);
+  private readonly notice = inject(NoticeService);
+  private sheetOpening = false;
+  private sheetClosing?: Subscription;
+
+  get noRole(): boolean {
+    return this.user !== null && !DASHBOARD_ROLES.some((role) => hasRoles(this.user, [role]));
+  }
+
+  get games(): GameSlide[] {
+    return this.toGames(this.feeds.dataSpreads);
+  }
+
+  get analyses(): ArticleSlide[] {
+    return this.toAnalyses(this.feeds.dataBettingAnalysis);
+  }
+
+  get strategyList(): ArticleSlide[] {
+    return this.toStrategies(this.feeds.dataStrategies);
+  }
+
+  get news(): NewsItem[] {
+    return this.toNews(this.feeds.dataLatestPosts);
+  }
+
+  openModal(): void {
+    this.overlays.openModal().catch((error: unknown) => console.log('dashboard', 'settings sheet', error));
+  }
+
+  /** The "Daily Scoreboard" as a sheet; it closes once a game it lists opens beneath it. */
+  async spread_edge(): Promise<void> {
+    if (this.sheetOpening) return;
+    this.sheetOpening = true;
+    try {
+      const { SpreadEdgePage } = await import('../../spread-edge/spread-edge.page');
+      const sheet = await this.modals.create({ component: SpreadEdgePage });
+      this.sheetClosing?.unsubscribe();
+      this.sheetClosing = this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationStart),
+          take(1),
+        )
+        .subscribe(() => sheet.dismiss().catch(() => undefined));
+      void sheet.onDidDismiss().then(() => this.sheetClosing?.unsubscribe());
+      await sheet.present();
+    } catch (error) {
+      console.log('dashboard', 'scoreboard sheet', error);
+    } finally {
+      this.sheetOpening = false;
+    }
+  }
+
+  betting_analysis(): void {
+    void this.nav.navigateForward('/betting-analysis');
+  }
+
+  strategies(): void {
+    void this.nav.navigateForward('/strategies');
+  }
+
+  open(path: string): void {
+    void this.nav.navigateForward(path);
+  }
+
+  openPlans(): void {
+    void this.nav.navigateRoot('/plans');
+  }
+
+  signIn(): void {
+    void this.nav.navigateRoot('/login');
+  }
+
+  /** As in the settings sheet: the app leaves for the sign-in form only once the record is gone. */
+  async logout(): Promise<void> {
+    try {
+      await this.api.logout();
+    } catch {
+      void this.notice.showAlert('Log Out', '', 'You could not be signed out. Please try again.');
+      return;
+    }
+    void this.nav.navigateRoot('/login');
+  }
+
+  trackById(_index: number, record: { id: number }): number {
+    return record.id;
+  }
+
+  ngOnDestroy(): void {
+    this.sheetClosing?.unsubscribe();
+  }
 }

@@ -1,0 +1,216 @@
+import { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { site } from './support/site';
+
+interface Game {
+  id: number;
+  x_metadata: { home_team_name: string; home_team_init: string; away_team_name: string; away_team_init: string; spread: string };
+}
+interface Article {
+  id: number;
+  title: { rendered: string };
+}
+
+const LOGOS = `${site.url}/wp-content/uploads/wpallimport/files/team-logo/`;
+const ROLES = ['administrator', 'fullmember', 'transfermember', 'fan'];
+
+const dashboard = (page: Page, selector = 'app-home') => screen(page, selector).locator('app-dashboard-frame');
+const gameSlides = (page: Page, selector?: string) => dashboard(page, selector).locator('.games-carousel swiper-slide.game-slide:not(.placeholder-slide)');
+const plain = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/&#8217;/g, '’').replace(/&#0*38;|&amp;/g, '&');
+
+/** The roles of the blocks a dashboard shows, group by group. */
+async function blocks(page: Page, selector?: string) {
+  const frame = dashboard(page, selector);
+  const roles = (css: string) => frame.locator(css).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-role')));
+  return { headers: await roles('.role-header'), contents: await roles('.role-content'), bars: await roles('ion-tab-bar.role-tab-bar') };
+}
+
+/** Each bar's tabs, the current one marked with "*" and a disabled one with "!". */
+async function tabBars(page: Page, selector?: string) {
+  return dashboard(page, selector)
+    .locator('ion-tab-bar.role-tab-bar')
+    .evaluateAll((bars) =>
+      bars.map((bar) =>
+        [...bar.querySelectorAll('ion-tab-button')].map(
+          (tab) => `${tab.getAttribute('data-tab')}${tab.classList.contains('current') ? '*' : ''}${(tab as HTMLIonTabButtonElement).disabled ? '!' : ''}`,
+        ),
+      ),
+    );
+}
+
+test.describe('the fan', () => {
+  test('sees the games, analyses, strategies and news, each feed asked for once at its address', async ({ page }) => {
+    await site.clearRequests();
+    await openApp(page);
+    await signInAs(page, 'fan');
+    await expect(gameSlides(page)).toHaveCount(5);
+    expect(await blocks(page)).toEqual({ headers: ['fan'], contents: ['fan'], bars: ['fan'] });
+    expect(await tabBars(page)).toEqual([['Home*!', 'Models', 'Tools', 'Settings']]);
+
+    const games = await site.get<Game[]>('spread_edge?per_page=5');
+    for (const [index, game] of games.entries()) {
+      const slide = gameSlides(page).nth(index);
+      await expect(slide.locator('.home .team-init')).toHaveText(game.x_metadata.home_team_init.toUpperCase(), { useInnerText: true });
+      await expect(slide.locator('.away .team-init')).toHaveText(game.x_metadata.away_team_init.toUpperCase(), { useInnerText: true });
+      await expect(slide.locator('.spread')).toHaveText(game.x_metadata.spread);
+      await expect(slide.locator('.home img.team-logo')).toHaveAttribute('src', `${LOGOS}${game.x_metadata.home_team_name}.png`);
+      await expect(slide.locator('.away img.team-logo')).toHaveAttribute('src', `${LOGOS}${game.x_metadata.away_team_name}.png`);
+    }
+    await expect(dashboard(page).locator('.games-carousel .swiper-pagination-bullet')).toHaveCount(5);
+
+    const content = dashboard(page).locator('.role-content[data-role="fan"]');
+    await expect(content.locator('.trend')).toHaveText('Trending Insights');
+    const analyses = await site.get<Article[]>('betting_analysis/?per_page=5&filter[orderby]=date&order=asc');
+    const strategies = await site.get<Article[]>('strategies/?per_page=5');
+    await expect(content.locator('.article-carousel[data-kind="analyses"] .article-slide .slide-title')).toHaveText(analyses.map((record) => plain(record.title.rendered)));
+    await expect(content.locator('.article-carousel[data-kind="strategies"] .article-slide .slide-title')).toHaveText(strategies.map((record) => plain(record.title.rendered)));
+    await expect(content.locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
+    await expect(content.locator('.article-slide .author-name').first()).not.toBeEmpty();
+
+    // The landing screen's five reads went out at start, the home screen's seven after the sign-in.
+    await overlaysGone(page);
+    const sent = (await site.requests((request) => request.method === 'GET' && /kestrova-api\/wp\/v2\//.test(request.url))).map((request) => request.url);
+    // Address and count: the landing screen shares five of them, the menu reads the categories too.
+    const reads: [string, number][] = [
+      ['/kestrova-api/wp/v2/categories?per_page=100&parent=0', 2],
+      ['/kestrova-api/wp/v2/tags?per_page=100', 1],
+      ['//kestrova-api/wp/v2/betting_analysis/?per_page=5&filter[orderby]=date&order=asc&_embed', 2],
+      ['/kestrova-api/wp/v2/strategies/?per_page=5&_embed', 2],
+      ['//kestrova-api/wp/v2/spread_edge?per_page=5&_embed', 2],
+      ['/kestrova-api/wp/v2/posts/?per_page=5&_embed', 2],
+      ['/kestrova-api/wp/v2/posts/?per_page=10&sticky=true&_embed', 2],
+    ];
+    for (const [address, count] of reads) expect(sent.filter((url) => decodeURI(url) === address), address).toHaveLength(count);
+  });
+
+  test('a game slide opens its detail; a news item its post', async ({ page }) => {
+    await openApp(page);
+    await signInAs(page, 'fan');
+    await expect(gameSlides(page)).toHaveCount(5);
+    const games = await site.get<Game[]>('spread_edge?per_page=5');
+    await overlaysGone(page);
+    await gameSlides(page).first().click();
+    await expect(page).toHaveURL(new RegExp(`/spread-details/${games[0].id}$`));
+    await expect(page.locator('app-spread-details .comparison-line')).toHaveCount(10);
+  });
+
+  test('"View All" opens the "Daily Scoreboard" sheet; a game tapped there closes it', async ({ page }) => {
+    await openApp(page);
+    await signInAs(page, 'fan');
+    await overlaysGone(page);
+    await dashboard(page).locator('.matches-heading .view-all').click();
+    const sheet = page.locator('ion-modal app-spread-edge');
+    await expect(sheet.locator('ion-title')).toHaveText('Daily Scoreboard');
+    await expect(sheet.locator('a.game')).toHaveCount(100);
+    await sheet.locator('a.game').nth(2).click();
+    await expect(page).toHaveURL(/\/spread-details\/\d+$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('the analyses and strategies "View All" open their lists, and a slide its article', async ({ page }) => {
+    await openApp(page);
+    await signInAs(page, 'fan');
+    await overlaysGone(page);
+    await dashboard(page).locator('.analyses-heading .view-all').click();
+    await expect(page).toHaveURL(/\/betting-analysis$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await dashboard(page).locator('.strategies-heading .view-all').click();
+    await expect(page).toHaveURL(/\/strategies$/);
+    await page.goBack();
+    const strategies = await site.get<Article[]>('strategies/?per_page=5');
+    await dashboard(page).locator('.article-carousel[data-kind="strategies"] .article-slide').first().click();
+    await expect(page).toHaveURL(new RegExp(`/strategies-details/${strategies[0].id}$`));
+  });
+
+  test('a failed games read keeps one placeholder slide, and the other feeds fill', async ({ page }) => {
+    await openApp(page);
+    await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', status: 500, body: 'none' });
+    await signInAs(page, 'fan');
+    await expect(page.locator('ion-alert .alert-sub-title').first()).toHaveText('Spread');
+    await expect(dashboard(page).locator('.games-carousel swiper-slide')).toHaveCount(1);
+    await expect(dashboard(page).locator('.games-carousel swiper-slide.placeholder-slide ion-skeleton-text').first()).toBeVisible();
+    await expect(dashboard(page).locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
+  });
+});
+
+test('the administrator sees the intro card, three tiles and the five-tab bar, no carousel and no news', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'admin');
+  await expect(dashboard(page).locator('.role-content .tile')).toHaveCount(3);
+  expect(await blocks(page)).toEqual({ headers: ['administrator'], contents: ['administrator'], bars: ['administrator'] });
+  expect(await tabBars(page)).toEqual([['Home*!', 'Teams', 'Transfers', 'Strategies', 'Settings']]);
+  await expect(dashboard(page).locator('.intro-title')).toHaveText('What is KestrovaTalmeter?');
+  await expect(dashboard(page).locator('.tile .tile-title')).toHaveText(['Strategies', 'Transfers', 'Teams/Players']);
+  await expect(dashboard(page).locator('swiper-container, .latest-news')).toHaveCount(0);
+  await overlaysGone(page);
+  await dashboard(page).locator('.tile[data-path="/transfers"]').click();
+  await expect(page).toHaveURL(/\/transfers$/);
+});
+
+test('the transfer member sees the intro card, the "Transfers" tile, the latest news and the three-tab bar', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'transfer');
+  await expect(dashboard(page).locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
+  expect(await blocks(page)).toEqual({ headers: ['transfermember'], contents: ['transfermember'], bars: ['transfermember'] });
+  expect(await tabBars(page)).toEqual([['Home*!', 'Transfers', 'Settings']]);
+  await expect(dashboard(page).locator('.tile .tile-title')).toHaveText(['Transfers']);
+  const posts = await site.get<Article[]>('posts/?per_page=5');
+  await overlaysGone(page);
+  await dashboard(page).locator('.news-item').nth(1).click();
+  await expect(page).toHaveURL(new RegExp(`/post-detail/${posts[1].id}$`));
+});
+
+test('a user with two roles sees both sets: the headers first, then the contents, then the bars', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'multi');
+  await expect(dashboard(page).locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
+  expect(await blocks(page)).toEqual({
+    headers: ['fullmember', 'transfermember'],
+    contents: ['fullmember', 'transfermember'],
+    bars: ['fullmember', 'transfermember'],
+  });
+  expect(await tabBars(page)).toEqual([
+    ['Home*!', 'Teams', 'Transfers', 'Strategies', 'Settings'],
+    ['Home*!', 'Transfers', 'Settings'],
+  ]);
+});
+
+test('a user with no role is told so, with the way to the plans and out', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'norole');
+  const block = dashboard(page).locator('.account-block.no-role');
+  await expect(block.locator('.no-role-title')).toHaveText('This account has no membership yet.');
+  expect(await blocks(page)).toEqual({ headers: [], contents: [], bars: [] });
+  for (const role of ROLES) await expect(dashboard(page).locator(`[data-role="${role}"]`)).toHaveCount(0);
+  await overlaysGone(page);
+  await block.locator('ion-button.plans-link').click();
+  await expect(page).toHaveURL(/\/plans$/);
+  await page.goBack();
+  await navigate(page, '/home');
+  await screen(page, 'app-home').locator('.account-block.no-role ion-button.log-out').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(screen(page, 'app-login').locator('form')).toBeVisible();
+});
+
+test('the signed-in landing screen shows the same dashboard over its own five feeds', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await expect(gameSlides(page)).toHaveCount(5);
+  await overlaysGone(page);
+  await site.clearRequests();
+  await navigate(page, '/login');
+  await expect(gameSlides(page, 'app-login')).toHaveCount(5);
+  expect(await blocks(page, 'app-login')).toEqual({ headers: ['fan'], contents: ['fan'], bars: ['fan'] });
+  expect(await tabBars(page, 'app-login')).toEqual([['Home*!', 'Models', 'Tools', 'Settings']]);
+  await expect(dashboard(page, 'app-login').locator('.article-carousel .article-slide:not(.placeholder-slide)')).toHaveCount(10);
+  // Entering it again reloads nothing.
+  expect(await site.contentRequests('(spread_edge|posts|strategies|betting_analysis)')).toEqual([]);
+
+  // A stored sign-in lands on the dashboard face at start.
+  await page.reload();
+  await page.clock.fastForward(6000);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(gameSlides(page, 'app-login')).toHaveCount(5);
+});
