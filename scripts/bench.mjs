@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchShotq } from './bench-shotq.mjs';
 import { dashboardInstrument, dashboardRows } from './bench-dashboard.mjs';
-import { firstDownloadBytes, firstDownloadFiles } from './check-first-download.mjs';
+import { firstDownloadBytes, initialFiles } from './check-first-download.mjs';
 import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
 import { serveDist } from './serve-dist.mjs';
@@ -244,8 +244,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 /** The bytes the host page loads before any screen module. */
 async function firstDownload({ root }) {
   const download = firstDownloadBytes(root);
-  const rawBytes = firstDownloadFiles(readFileSync(join(root, 'index.html'), 'utf8')).reduce((sum, file) => sum + readFileSync(join(root, file)).length, 0);
-  return [['first download', `${kB(download.total)} compressed, ${kB(rawBytes)} as served (${download.sizes.length} files)`, 'under 190 kB']];
+  const rawBytes = initialFiles(root).reduce((sum, file) => sum + readFileSync(join(root, file)).length, 0);
+  return [['first download', `${kB(download.total)} compressed, ${kB(rawBytes)} as served (${download.sizes.length} files)`, 'at most 250 kB']];
 }
 
 /** From opening the app to the sign-in form, then a fan signs in and reaches home. */
