@@ -76,7 +76,11 @@ test.describe('the news lists', () => {
     await scrollUntil(page, 'categories', 20);
     await site.clearRequests();
     const list = newsList(page, 'categories');
+    // A pull starts at the top of the list; at its foot the shortened list would rightly scroll on to page 2.
+    await list.locator('ion-content').evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
     await list.locator('ion-refresher').evaluate((element) => element.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await expect(list.locator('.news-card')).toHaveCount(10);
+    await page.waitForTimeout(1000);
     await expect(list.locator('.news-card')).toHaveCount(10);
     expect(await postGets()).toEqual([listAddress(1, '')]);
   });
