@@ -54,6 +54,7 @@ const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
 test('the rankings board asks for its first page, shows the site\u2019s order with coloured trends, and pages to the end without a toast', async ({ page }) => {
   const records = await site.get<RankingRecord[]>(`ranking/?page=1&per_page=30${OLDEST_FIRST}`);
+  const total = (await site.get<RankingRecord[]>('ranking?per_page=100')).length;
   const board = await openBoard(page, 'Top 25 Ranking', 'app-ranking-modal');
   const rows = board.locator('.ranking-row');
   await expect(rows).toHaveCount(30);
@@ -77,13 +78,14 @@ test('the rankings board asks for its first page, shows the site\u2019s order wi
   for (const index of [3, 4, 7]) await expect(trend(index)).toHaveText('-');
   for (const index of [5, 6]) await expect(trend(index)).toHaveText('');
 
-  await scrollUntil(board, rows, 80);
+  await scrollUntil(board, rows, total);
   await overlaysGone(page);
   for (let again = 0; again < 3; again++) {
     await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await page.waitForTimeout(700);
   }
-  expect(await reads('ranking')).toEqual([rankingPage(1), rankingPage(2), rankingPage(3)]);
+  // The site counts two pages: the full second one is the last, and nothing is asked past it.
+  expect(await reads('ranking')).toEqual([rankingPage(1), rankingPage(2)]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
@@ -154,7 +156,7 @@ test('the ShotQ board draws one point per team, narrows chart and table by a sea
   const canvas = board.locator('canvas#shotq-chart');
   const rows = board.locator('.shotq-row');
   await expect(rows).toHaveCount(10);
-  await expect(canvas).toHaveAttribute('data-points', '80');
+  await expect(canvas).toHaveAttribute('data-points', String(all.length));
   expect((await reads('shotq')).sort()).toEqual([shotqChart(), shotqTable(1)].sort());
   await expect(canvas.locator('li')).toHaveCount(all.length);
   await expect(canvas.locator('li').first()).toHaveText(
@@ -195,14 +197,24 @@ test('the ShotQ table sorts by O ShotQ, numbers by value and other texts after t
   const rows = board.locator('.shotq-row');
   await expect(rows).toHaveCount(10);
   const arrived = await rows.locator('.o-shotq').allTextContents();
-  const numeric = arrived.filter((text) => /^\s*[+-]?\d*\.?\d+\s*$/.test(text)).map(Number);
-  const others = arrived.filter((text) => !/^\s*[+-]?\d*\.?\d+\s*$/.test(text));
-  expect(numeric).toEqual(expect.arrayContaining([9.8, 10.4, 1.12]));
+  const isNumber = (text: string) => /^\s*[+-]?\d*\.?\d+\s*$/.test(text);
+  expect(arrived.filter(isNumber).map(Number)).toEqual(expect.arrayContaining([9.8, 10.4, 1.12]));
 
-  await board.locator('.sort-o-shotq').click();
-  await expect(rows.locator('.o-shotq')).toHaveText([...[...numeric].sort((a, b) => a - b).map(String), ...others.sort()]);
-  await board.locator('.sort-o-shotq').click();
-  await expect(rows.locator('.o-shotq')).toHaveText([...[...numeric].sort((a, b) => b - a).map(String), ...others.sort().reverse()]);
+  // The board may page on while it settles (its foot sits near the screen's): whatever rows it
+  // shows, they stand in O ShotQ order, the texts as the site sent them ("0.940" stays so).
+  const ordered = (texts: string[], sign: 1 | -1) => {
+    const numeric = texts.filter(isNumber).sort((a, b) => sign * (Number(a) - Number(b)));
+    const others = texts.filter((text) => !isNumber(text)).sort();
+    return [...numeric, ...(sign === 1 ? others : others.reverse())];
+  };
+  for (const sign of [1, -1] as const) {
+    await board.locator('.sort-o-shotq').click();
+    await expect(async () => {
+      const shown = await rows.locator('.o-shotq').allTextContents();
+      expect(shown.length).toBeGreaterThanOrEqual(arrived.length);
+      expect(shown).toEqual(ordered(shown, sign));
+    }).toPass({ timeout: 10_000 });
+  }
 
   // The entry whose name differs from its evaluation's links by the name it carries.
   const records = await site.get<ShotqRecord[]>('shotq?page=1&per_page=100');
@@ -240,5 +252,6 @@ test('the ShotQ board at its path draws its chart from page 1 again on each entr
   await expect.poll(() => reads('shotq')).toEqual([shotqChart()]);
   await expect(screen(page, 'app-shotq').locator('.shotq-row')).toHaveCount(shown);
   await expect(page.locator('app-shotq canvas')).toHaveCount(1);
-  await expect(screen(page, 'app-shotq').locator('canvas')).toHaveAttribute('data-points', '80');
+  const teams = (await site.get<ShotqRecord[]>('shotq?page=1&per_page=100')).length;
+  await expect(screen(page, 'app-shotq').locator('canvas')).toHaveAttribute('data-points', String(teams));
 });

@@ -74,9 +74,16 @@ test.describe('the news lists', () => {
   test('all news: no filter key, and a pull to refresh starts again from page 1', async ({ page }) => {
     await openList(page, '/posts-by-categories', 'categories');
     await scrollUntil(page, 'categories', 20);
-    await site.clearRequests();
     const list = newsList(page, 'categories');
+    // A pull starts at the top of the list; at its foot the shortened list would rightly scroll on to page 2.
+    await list.locator('ion-content').evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
+    // The last scroll to the foot may still be reading a page.
+    await overlaysGone(page);
+    await page.waitForTimeout(700);
+    await site.clearRequests();
     await list.locator('ion-refresher').evaluate((element) => element.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await expect(list.locator('.news-card')).toHaveCount(10);
+    await page.waitForTimeout(1000);
     await expect(list.locator('.news-card')).toHaveCount(10);
     expect(await postGets()).toEqual([listAddress(1, '')]);
   });

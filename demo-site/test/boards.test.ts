@@ -27,14 +27,21 @@ describe('the boards\u2019 records', () => {
     expect(page.slice(0, 8).map((record: any) => record.x_metadata.trend)).toEqual(['3', '+2', '-1', '0', ' ', 'n/a', undefined, '']);
   });
 
-  it('pages the rankings to a short last page, and refuses the page past it', async () => {
-    const last = await demo.get(api(`ranking/?page=3&_embed=true&per_page=30&search=${oldestFirst}`));
-    const pages = Number(last.headers.get('x-wp-totalpages'));
-    expect(pages).toBe(3);
-    expect((await last.json()).length).toBeLessThan(30);
-    const past = await demo.get(api(`ranking/?page=4&_embed=true&per_page=30&search=${oldestFirst}`));
+  it('pages the rankings in full pages of 30 and refuses the page past the last', async () => {
+    const last = await demo.get(api(`ranking/?page=2&_embed=true&per_page=30&search=${oldestFirst}`));
+    expect(Number(last.headers.get('x-wp-totalpages'))).toBe(2);
+    expect((await last.json()).length).toBe(30);
+    const past = await demo.get(api(`ranking/?page=3&_embed=true&per_page=30&search=${oldestFirst}`));
     expect(past.status).toBe(400);
     expect((await past.json()).code).toBe('rest_post_invalid_page_number');
+  });
+
+  it('ends the rankings on a short last page where the page size does not divide them', async () => {
+    const last = await demo.get(api(`ranking/?page=3&_embed=true&per_page=25&search=${oldestFirst}`));
+    expect(Number(last.headers.get('x-wp-totalpages'))).toBe(3);
+    expect((await last.json()).length).toBe(10);
+    const past = await demo.get(api(`ranking/?page=4&_embed=true&per_page=25&search=${oldestFirst}`));
+    expect(past.status).toBe(400);
   });
 
   it('holds future evaluations with empty and absent implied odds', async () => {

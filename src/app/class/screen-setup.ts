@@ -37,10 +37,12 @@ export function setUpScreen(color: StatusBarColor): { store: StoreHandle; param:
  * from a screen's constructor.
  */
 export function pauseChangesWhileHidden(): void {
-  const changes = inject(ChangeDetectorRef);
+  // Built outside a view (a screen class on its own) there is nothing to pause.
+  const changes = inject(ChangeDetectorRef, { optional: true });
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
-  host?.addEventListener('ionViewDidLeave', () => changes.detach());
-  host?.addEventListener('ionViewWillEnter', () => {
+  if (!changes || !host) return;
+  host.addEventListener('ionViewDidLeave', () => changes.detach());
+  host.addEventListener('ionViewWillEnter', () => {
     changes.reattach();
     changes.detectChanges();
   });

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { configureReaderTest, noticeMock, take } from '../../../testing/reader-test-bed';
+import { isListEnd } from '../rest-reader/failed-read';
 import { ConfigService } from './config.service';
 
 describe('ConfigService', () => {
@@ -28,7 +29,7 @@ describe('ConfigService', () => {
   });
 
   it.each([
-    ['a site message toasts', { code: 'rest_post_invalid_page_number', message: 'Past the end.' }, 400, 'Bad Request', 'toast'],
+    ['a site message toasts', { code: 'rest_forbidden', message: 'Past the end.' }, 403, 'Forbidden', 'toast'],
     ['no message alerts in English', null, 502, 'Bad Gateway', 'alert'],
   ])('%s and delivers an empty list', (_case, body, status, statusText, kind) => {
     const delivered = read();
@@ -41,5 +42,16 @@ describe('ConfigService', () => {
       expect(notice.showAlert).toHaveBeenCalledWith(statusText, 'HttpErrorResponse', 'Connection lost, please check your connection!', 'OK');
     }
     expect(notice.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('ends the list quietly on the refusal of a page past the last, its indicator closed', () => {
+    const delivered = read();
+    backend
+      .expectOne(address)
+      .flush({ code: 'rest_post_invalid_page_number', message: 'Past the end.' }, { status: 400, statusText: 'Bad Request' });
+    expect(isListEnd(delivered[0])).toBe(true);
+    expect(notice.showToast).not.toHaveBeenCalled();
+    expect(notice.showAlert).not.toHaveBeenCalled();
+    expect(notice.dismiss).toHaveBeenCalled();
   });
 });

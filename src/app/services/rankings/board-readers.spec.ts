@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { configureReaderTest, noticeMock, take } from '../../../testing/reader-test-bed';
 import { FutureevalService } from '../futureeval/futureeval.service';
-import { isFailedRead } from '../rest-reader/failed-read';
+import { isFailedRead, isListEnd } from '../rest-reader/failed-read';
 import { ShotqService } from '../shotq/shotq.service';
 import { RankingsService } from './rankings.service';
 
@@ -13,7 +13,8 @@ type Read = (r: Readers) => Observable<unknown>;
 
 const DICTIONARY = { 'Please wait...!': 'Please wait...', 'Connection lost, please check your connection!': 'Connection Lost' };
 const ENGLISH_LOST = 'Connection lost, please check your connection!';
-const SITE_REFUSAL = { code: 'rest_post_invalid_page_number', message: 'The page number requested is larger than the number of pages available.' };
+const SITE_REFUSAL = { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' };
+const PAST_LAST_PAGE = { code: 'rest_post_invalid_page_number', message: 'The page number requested is larger than the number of pages available.' };
 
 describe('board readers', () => {
   const notice = noticeMock();
@@ -66,11 +67,20 @@ describe('board readers', () => {
     expect(isFailedRead(offline[0])).toBe(true);
 
     const refused = take(read(readers));
-    backend.expectOne(base + path).flush(SITE_REFUSAL, { status: 400, statusText: 'Bad Request' });
+    backend.expectOne(base + path).flush(SITE_REFUSAL, { status: 403, statusText: 'Forbidden' });
     expect(notice.showToast).toHaveBeenCalledWith(SITE_REFUSAL.message);
     expect(notice.showAlert).toHaveBeenCalledTimes(1);
     expect(refused).toEqual([[]]);
     expect(notice.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each(reads)('a read of %s refused as past the last page ends quietly, its indicator closed', (_case, read, path) => {
+    const ended = take(read(readers));
+    backend.expectOne(base + path).flush(PAST_LAST_PAGE, { status: 400, statusText: 'Bad Request' });
+    expect(isListEnd(ended[0])).toBe(true);
+    expect(notice.showToast).not.toHaveBeenCalled();
+    expect(notice.showAlert).not.toHaveBeenCalled();
+    expect(notice.dismiss).toHaveBeenCalled();
   });
 
   it('the unpaged rankings read shows nothing and hands its failure to the caller', () => {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { configureReaderTest, noticeMock, take } from '../../../testing/reader-test-bed';
-import { isFailedRead } from '../rest-reader/failed-read';
+import { isFailedRead, isListEnd } from '../rest-reader/failed-read';
 import { ListQuery } from '../rest-reader/list-query';
 import { TransfersService } from './transfers.service';
 
@@ -51,14 +51,26 @@ describe('TransfersService', () => {
     expect(notice.dismiss).not.toHaveBeenCalled();
   });
 
-  it('toasts the site\u2019s own message, past the last page for one, and alerts nothing', () => {
+  it('toasts the site\u2019s own message and alerts nothing', () => {
+    const delivered = take(reader.getPosts(page(2, '')));
+    const message = 'Sorry, you are not allowed to do that.';
+    backend
+      .expectOne(base + 'page=2&_embed=true&per_page=13&search=' + ORDER)
+      .flush({ code: 'rest_forbidden', message, data: { status: 403 } }, { status: 403, statusText: 'Forbidden' });
+    expect(notice.showToast).toHaveBeenCalledWith(message);
+    expect(notice.showAlert).not.toHaveBeenCalled();
+    expect(delivered).toEqual([[]]);
+  });
+
+  it('ends the list quietly on the refusal of a page past the last, its indicator closed', () => {
     const delivered = take(reader.getPosts(page(9, '')));
     const message = 'The page number requested is larger than the number of pages available.';
     backend
       .expectOne(base + 'page=9&_embed=true&per_page=13&search=' + ORDER)
       .flush({ code: 'rest_post_invalid_page_number', message, data: { status: 400 } }, { status: 400, statusText: 'Bad Request' });
-    expect(notice.showToast).toHaveBeenCalledWith(message);
+    expect(isListEnd(delivered[0])).toBe(true);
+    expect(notice.showToast).not.toHaveBeenCalled();
     expect(notice.showAlert).not.toHaveBeenCalled();
-    expect(delivered).toEqual([[]]);
+    expect(notice.dismiss).toHaveBeenCalledTimes(1);
   });
 });
