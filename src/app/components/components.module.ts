@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DirectivesModule } from '../directives/directives.module';
+import { BookmarkToggleComponent } from './bookmark-toggle/bookmark-toggle.component';
 import { BrandToolbarComponent } from './brand-toolbar/brand-toolbar.component';
 import { SettingsModalComponent } from '../settings-modal/settings-modal.component';
 import { ExpanableHeaderComponent } from './expanable-header/expanable-header.component';
@@ -24,6 +25,7 @@ const SHARED_COMPONENTS = [
   RoleTabBarComponent,
   UserChipComponent,
   BrandToolbarComponent,
+  BookmarkToggleComponent,
 ];
 
 /** The overlays any screen may open over itself, and the furniture screens share. */
