@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { currentUserStream, setUpScreen } from '../../class/screen-setup';
+import { currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../../class/screen-setup';
 import { CurrentUser } from '../../services/api/current-user';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { DashboardFeeds } from './dashboard/dashboard-feeds';
@@ -25,6 +25,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   constructor() {
     const { store } = setUpScreen('#d72828');
+    pauseChangesWhileHidden();
     this.counter = new BookmarkCounter(store);
     this.counter.createBadge();
     console.log('HomePage', 'pageName', this.pageName);

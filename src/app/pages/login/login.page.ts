@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { currentUserStream, setUpScreen } from '../../class/screen-setup';
+import { currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../../class/screen-setup';
 import { CurrentUser } from '../../services/api/current-user';
 import { ApiService } from '../../services/api/api.service';
 import { NoticeService } from '../../services/notice/notice.service';
@@ -45,6 +45,7 @@ export class LoginPage implements OnDestroy {
     private navController: NavController,
   ) {
     setUpScreen('#d72828');
+    pauseChangesWhileHidden();
     this.subscription = this.user.subscribe((user) => (this.signedInUser = user));
     this.clearCache();
     this.feeds.load();
