@@ -319,7 +319,8 @@ async function mainRoad({ page, cdp, requests }) {
   const extraDetail = trips.reduce((sum, trip) => sum + beyond(trip.sent, EXPECTED['game detail (first visit)']), 0);
   const extraBack = trips.reduce((sum, trip) => sum + beyond(trip.backSent, EXPECTED['back to the scoreboard']), 0);
   const heapRow = (label, at) => [label, `${kB(at.used)} (app objects ${kB(at.objects)}, engine data ${kB(at.engine)}, compiled code ${kB(at.code)})`, '-'];
-  const records = atEnd.held.gameRecords - before.held.gameRecords;
+  // The scoreboard sheet closes when a game is tapped, so at the end its own records may be gone too.
+  const records = Math.max(0, atEnd.held.gameRecords - before.held.gameRecords);
   return [
     ['game detail: ten lines drawn after the record\u2019s answer', `median ${ms(median(lines))}, worst ${ms(max(lines))} over ${rounds} visits`, 'within 100 ms'],
     ['game detail: chart drawn after its answer', `median ${ms(median(charts))}, worst ${ms(max(charts))}`, 'within 100 ms'],
