@@ -124,6 +124,16 @@ test.describe('the fan', () => {
     await expect(page).toHaveURL(new RegExp(`/strategies-details/${strategies[0].id}$`));
   });
 
+  test('games that answer after the carousel is set up join it, with a dot each', async ({ page }) => {
+    await openApp(page);
+    await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', delayMs: 3000 });
+    await signInAs(page, 'fan');
+    await expect(dashboard(page).locator('.games-carousel swiper-slide.placeholder-slide')).toHaveCount(1);
+    await expect(gameSlides(page)).toHaveCount(5, { timeout: 15_000 });
+    await expect(dashboard(page).locator('.games-carousel .swiper-pagination-bullet')).toHaveCount(5);
+    expect(await dashboard(page).locator('.games-carousel').evaluate((carousel) => (carousel as HTMLElement & { swiper: { slides: unknown[] } }).swiper.slides.length)).toBe(5);
+  });
+
   test('a failed games read keeps one placeholder slide, and the other feeds fill', async ({ page }) => {
     await openApp(page);
     await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', status: 500, body: 'none' });
