@@ -38,6 +38,8 @@ export function dashboardInstrument() {
   requestAnimationFrame(tick);
 }
 
+const drawnAfter = (ms) => (ms < 0 ? `${Math.round(-ms)} ms before the last answer came` : `${Math.round(ms)} ms`);
+
 /**
  * After a sign-in that leads home: waits for the games carousel, then gives the benchmark's rows.
  * `sentSince` gives the addresses of the requests sent since the sign-in was tapped.
@@ -67,7 +69,7 @@ export async function dashboardRows(page, sentSince) {
   const missing = FEEDS.filter(([feed]) => !sent[feed]).map(([feed]) => feed);
   const described = FEEDS.map(([feed]) => `${feed} ×${sent[feed] ?? 0}`).join(', ');
   return [
-    ['dashboard: games carousel drawn after the last feed answer', `${Math.round(timing.drawnAt - timing.lastAnswer)} ms (a negative time: drawn before the last answer came)`, 'within 100 ms'],
+    ['dashboard: games carousel drawn after the last feed answer', drawnAfter(timing.drawnAt - timing.lastAnswer), 'within 100 ms'],
     [
       'requests: dashboard feeds (sign-in answer onward)',
       `${total} sent, expected 7; beyond: ${beyond}${missing.length ? `; missing: ${missing.join(', ')}` : ''} (${described})`,

@@ -313,8 +313,12 @@ async function mainRoad({ page, cdp, requests }) {
     console.log('Grown most, round trip', half, 'to', rounds, growth.slice(0, 25));
   }
 
-  const lines = trips.map((trip) => trip.lines);
-  const charts = trips.map((trip) => trip.chart);
+  // Timings count the measured half; the warm-up half is told apart (its first visit is cold).
+  const measured = trips.slice(half);
+  const lines = measured.map((trip) => trip.lines);
+  const charts = measured.map((trip) => trip.chart);
+  const warmUp = trips.slice(0, half);
+  const warmUpLines = `warm-up: first visit ${ms(warmUp[0].lines)}, worst ${ms(max(warmUp.map((trip) => trip.lines)))}`;
   const detailSent = trips[0].sent;
   const extraDetail = trips.reduce((sum, trip) => sum + beyond(trip.sent, EXPECTED['game detail (first visit)']), 0);
   const extraBack = trips.reduce((sum, trip) => sum + beyond(trip.backSent, EXPECTED['back to the scoreboard']), 0);
@@ -322,8 +326,8 @@ async function mainRoad({ page, cdp, requests }) {
   // The scoreboard sheet closes when a game is tapped, so at the end its own records may be gone too.
   const records = Math.max(0, atEnd.held.gameRecords - before.held.gameRecords);
   return [
-    ['game detail: ten lines drawn after the record\u2019s answer', `median ${ms(median(lines))}, worst ${ms(max(lines))} over ${rounds} visits`, 'within 100 ms'],
-    ['game detail: chart drawn after its answer', `median ${ms(median(charts))}, worst ${ms(max(charts))}`, 'within 100 ms'],
+    ['game detail: ten lines drawn after the record\u2019s answer', `median ${ms(median(lines))}, worst ${ms(max(lines))} over the ${measured.length} measured visits (${warmUpLines})`, 'within 100 ms'],
+    ['game detail: chart drawn after its answer', `median ${ms(median(charts))}, worst ${ms(max(charts))} over the measured visits`, 'within 100 ms'],
     ['requests: scoreboard', `${describe(scoreboardSent)}; beyond the expected: ${beyond(scoreboardSent, EXPECTED.scoreboard)}`, describe(EXPECTED.scoreboard)],
     ['requests: game detail, each visit', `${describe(detailSent)}; beyond the expected over ${rounds} visits: ${extraDetail}`, describe(EXPECTED['game detail (first visit)'])],
     ['requests: back to the scoreboard', `beyond the expected over ${rounds} returns: ${extraBack}`, 'none'],

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 import { StatusBarService } from '../platform/status-bar.service';
@@ -35,15 +35,29 @@ export function setUpScreen(color: StatusBarColor): { store: StoreHandle; param:
  * out of change detection until it is shown again, so the screen in front draws without checking
  * it. Bound to the page's own lifecycle events, so a screen's own handlers cannot lose it; call it
  * from a screen's constructor.
+ *
+ * Returns `drawNow`, which brings the screen's own view up to date at once. The app-wide check
+ * waits for the next animation frame, and a record that answered while the screen was still being
+ * built would otherwise be drawn a frame late. It does nothing while the screen is hidden or gone.
  */
-export function pauseChangesWhileHidden(): void {
+export function pauseChangesWhileHidden(): () => void {
   // Built outside a view (a screen class on its own) there is nothing to pause.
   const changes = inject(ChangeDetectorRef, { optional: true });
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
-  if (!changes || !host) return;
-  host.addEventListener('ionViewDidLeave', () => changes.detach());
+  if (!changes || !host) return () => undefined;
+  let shown = true;
+  // A read that answers after the screen is gone has no view left to draw.
+  inject(DestroyRef).onDestroy(() => (shown = false));
+  host.addEventListener('ionViewDidLeave', () => {
+    shown = false;
+    changes.detach();
+  });
   host.addEventListener('ionViewWillEnter', () => {
     changes.reattach();
     changes.detectChanges();
+    shown = true;
   });
+  return () => {
+    if (shown) changes.detectChanges();
+  };
 }

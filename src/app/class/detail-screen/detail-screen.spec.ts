@@ -23,7 +23,7 @@ interface Game {
 const reads: { postId: string | null; answer: Subject<SingleAnswer<Game>> }[] = [];
 const sent: NewComment[] = [];
 
-@Component({ selector: 'app-test-detail', template: '', standalone: false })
+@Component({ selector: 'app-test-detail', template: '<p>{{ loaded?.title?.rendered }}</p>', standalone: false })
 class TestDetailPage extends DetailScreen<Game> {
   constructor() {
     super({ pageName: 'test-detail', color: '#d72828', bookmarkPoll: true });
@@ -47,6 +47,10 @@ describe('DetailScreen', () => {
   let store: ReturnType<typeof memoryStore>;
 
   function build(): TestDetailPage {
+    return buildFixture().componentInstance;
+  }
+
+  function buildFixture() {
     TestBed.configureTestingModule({
       declarations: [TestDetailPage],
       providers: [
@@ -60,7 +64,7 @@ describe('DetailScreen', () => {
         { provide: ExternalLinkHandler, useValue: { onClick: vi.fn() } },
       ],
     });
-    return TestBed.createComponent(TestDetailPage).componentInstance;
+    return TestBed.createComponent(TestDetailPage);
   }
 
   beforeEach(() => {
@@ -80,6 +84,22 @@ describe('DetailScreen', () => {
     reads[1].answer.next(refreshed);
     reads[0].answer.next(game);
     expect(screen.loaded?.title.rendered).toBe('Refreshed');
+  });
+
+  it('draws an answer at once while shown, without waiting for the app-wide check, and not while hidden', () => {
+    const fixture = buildFixture();
+    const text = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
+    fixture.detectChanges();
+    reads[0].answer.next(game);
+    expect(text()).toBe('Akron at UC San Diego');
+
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new Event('ionViewDidLeave'));
+    fixture.componentInstance.doRefresh();
+    reads[1].answer.next({ ...game, title: { rendered: 'Refreshed' } });
+    expect(text()).toBe('Akron at UC San Diego');
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new Event('ionViewWillEnter'));
+    expect(text()).toBe('Refreshed');
+    fixture.destroy();
   });
 
   it('reads the record of the path\u2019s id when it opens, and tells a failure from the record', () => {

@@ -54,6 +54,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
   private readonly links = inject(ExternalLinkHandler);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private openings = 0;
+  private readonly drawNow: () => void;
 
   constructor(options: DetailScreenOptions) {
     this.pageName = options.pageName;
@@ -63,7 +64,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
     this.postId = param('post_id');
     this.poll = options.bookmarkPoll ? new BookmarkPoll(this.table, () => this.loaded?.id) : null;
     this.latestOnOpening = options.latestOnOpening ?? true;
-    pauseChangesWhileHidden();
+    this.drawNow = pauseChangesWhileHidden();
     console.log('DetailScreen', 'pageName', this.pageName);
   }
 
@@ -115,6 +116,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
       if (opening !== this.openings) return;
       this.record = answer;
       this.recordArrived(answer);
+      this.drawNow();
     });
     const latest = withLatest ? this.readLatest() : null;
     if (latest) {
