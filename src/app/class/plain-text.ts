@@ -1,3 +1,5 @@
+import { readMore } from '../pipes/text-rules';
+
 /**
  * The text a reader would see in a piece of site markup: tags removed, character references
  * decoded. Parsing into an inert document runs no script and loads nothing.
@@ -8,4 +10,9 @@ export function toPlainText(markup: unknown): string {
   if (!/[<&]/.test(text)) return text;
   const doc = new DOMParser().parseFromString(text, 'text/html');
   return (doc.body.textContent ?? '').trim();
+}
+
+/** Markup as a reader sees it (tags gone, references decoded), cut to the limit with "...". */
+export function plainExcerpt(markup: unknown, limit: number): string {
+  return readMore(toPlainText(markup), limit);
 }

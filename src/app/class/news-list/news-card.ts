@@ -1,5 +1,4 @@
-import { toPlainText } from '../plain-text';
-import { readMore } from '../../pipes/text-rules';
+import { plainExcerpt } from '../plain-text';
 import { featuredImageUrl } from '../../services/posts/featured-image-url';
 import { Post } from '../../services/posts/post';
 
@@ -28,7 +27,7 @@ export function newsCard(post: Post): NewsCard {
     date,
     title: typeof post.title?.rendered === 'string' ? post.title.rendered : '',
     // References are decoded, so "&#8217;" reads as the apostrophe it stands for.
-    excerpt: readMore(toPlainText(post.content?.rendered), EXCERPT_LIMIT),
+    excerpt: plainExcerpt(post.content?.rendered, EXCERPT_LIMIT),
     post,
   };
 }

@@ -1,4 +1,5 @@
-import { ArticleAuthor, articleAuthor, articleDate, plainExcerpt, renderedOf } from '../../services/strategies/article-fields';
+import { plainExcerpt } from '../../class/plain-text';
+import { ArticleAuthor, articleAuthor, articleDate, renderedOf } from '../../services/strategies/article-fields';
 import { BettingAnalysisRecord } from '../../services/betting/betting-analysis-record';
 
 export const EXCERPT_LIMIT = 100;

@@ -1,5 +1,4 @@
-import { toPlainText } from '../../class/plain-text';
-import { readMore } from '../../pipes/text-rules';
+import { plainExcerpt, toPlainText } from '../../class/plain-text';
 import { Comment } from '../../services/posts/comment';
 import { EmbeddedTerm } from '../../services/posts/embedded-term';
 import { embeddedAuthor, embeddedList } from '../../services/posts/embedded-author';
@@ -45,17 +44,12 @@ export interface LatestSlide {
   title: string;
 }
 
-/** A title as a reader sees it (tags gone, references decoded), cut to the limit. */
-export function plainTitle(title: unknown, limit: number): string {
-  return readMore(toPlainText(title), limit);
-}
-
 export function postView(record: unknown): PostView {
   const post = (record && typeof record === 'object' && !Array.isArray(record) ? record : {}) as Partial<Post>;
   const title = textOf(post.title?.rendered);
   const terms = termsOf(post);
   return {
-    headerTitle: title === null ? '' : plainTitle(title, HEADER_TITLE_LIMIT),
+    headerTitle: title === null ? '' : plainExcerpt(title, HEADER_TITLE_LIMIT),
     title,
     date: dateOf(post.date),
     image: featuredImageUrl(post, 'full'),
@@ -75,7 +69,7 @@ export function latestSlides(posts: readonly unknown[]): LatestSlide[] {
     .map((post) => ({
       id: post.id,
       image: featuredImageUrl(post, 'full') ?? PLACEHOLDER_IMAGE,
-      title: plainTitle(post.title?.rendered, SLIDE_TITLE_LIMIT),
+      title: plainExcerpt(post.title?.rendered, SLIDE_TITLE_LIMIT),
     }));
 }
 

@@ -1,4 +1,5 @@
-import { articleDate, plainExcerpt, renderedOf } from '../../services/strategies/article-fields';
+import { plainExcerpt } from '../../class/plain-text';
+import { articleDate, renderedOf } from '../../services/strategies/article-fields';
 import { StrategyRecord } from '../../services/strategies/strategy-record';
 
 export const HEADER_TITLE_LIMIT = 100;

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { CommentingReader } from '../comments/commenting-reader';
 import { QueryKeys } from '../rest-reader/http-build-query';
 import { SingleAnswer } from '../rest-reader/rest-reader';
+import { newsReaderSettings } from '../rest-reader/news-reader-settings';
 import { ReaderSettings } from '../rest-reader/reader-settings';
 import { Post } from './post';
 
@@ -16,14 +16,7 @@ export const LATEST_POSTS_QUERY: QueryKeys = { per_page: 5 };
  */
 @Injectable({ providedIn: 'root' })
 export class PostsService extends CommentingReader {
-  protected readonly settings: ReaderSettings = {
-    wpUrl: environment.siteUrl,
-    loadingDuration: 2000,
-    failureDisplay: 'toast-or-alert',
-    alertSubHeader: 'News',
-    alertMessage: 'translated',
-    alertButton: 'OK',
-  };
+  protected readonly settings: ReaderSettings = newsReaderSettings();
 
   /** The query text is followed by a bare "&_embed", whatever the query holds. */
   getPosts(query: QueryKeys): Observable<Post[]> {

@@ -1,4 +1,4 @@
-import { articleAuthor, articleDate, plainExcerpt, renderedOf } from './article-fields';
+import { articleAuthor, articleDate, renderedOf } from './article-fields';
 
 describe('article fields', () => {
   const author = (entry: unknown) => ({ _embedded: { author: [entry] } });
@@ -29,12 +29,5 @@ describe('article fields', () => {
     expect(renderedOf({ rendered: '' })).toBe('');
     expect(renderedOf(undefined)).toBeNull();
     expect(renderedOf({})).toBeNull();
-  });
-
-  it('cuts an excerpt after the tags are gone and the references decoded', () => {
-    const hundred = 'x'.repeat(99);
-    expect(plainExcerpt(`<p>${hundred}&#8217;</p>`, 100)).toBe(`${hundred}\u2019`);
-    expect(plainExcerpt(`<p>${hundred}ab</p>`, 100)).toBe(`${hundred}a...`);
-    expect(plainExcerpt(undefined, 100)).toBe('');
   });
 });

@@ -1,5 +1,4 @@
 import { toPlainText } from '../../class/plain-text';
-import { readMore } from '../../pipes/text-rules';
 import { embeddedAuthor } from '../posts/embedded-author';
 
 /** An article's author as the screens show it: the name as plain text, the small picture when sent. */
@@ -31,9 +30,4 @@ export function articleDate(value: unknown): string | null {
 export function renderedOf(field: unknown): string | null {
   const rendered = (field as { rendered?: unknown } | null | undefined)?.rendered;
   return typeof rendered === 'string' ? rendered : null;
-}
-
-/** Markup as a reader sees it (tags gone, references decoded), cut to the limit with "...". */
-export function plainExcerpt(markup: unknown, limit: number): string {
-  return readMore(toPlainText(markup), limit);
 }

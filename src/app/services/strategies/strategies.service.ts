@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { CommentingReader } from '../comments/commenting-reader';
 import { QueryKeys } from '../rest-reader/http-build-query';
 import { SingleAnswer } from '../rest-reader/rest-reader';
+import { newsReaderSettings } from '../rest-reader/news-reader-settings';
 import { ReaderSettings } from '../rest-reader/reader-settings';
 import { StrategyRecord } from './strategy-record';
 
@@ -15,14 +15,7 @@ export const LATEST_STRATEGIES_QUERY: QueryKeys = { per_page: 5 };
 /** The reader of the site's strategy articles. Its alert names the content "News". */
 @Injectable({ providedIn: 'root' })
 export class StrategiesService extends CommentingReader {
-  protected readonly settings: ReaderSettings = {
-    wpUrl: environment.siteUrl,
-    loadingDuration: 2000,
-    failureDisplay: 'toast-or-alert',
-    alertSubHeader: 'News',
-    alertMessage: 'translated',
-    alertButton: 'OK',
-  };
+  protected readonly settings: ReaderSettings = newsReaderSettings();
 
   /** The query text is followed by a bare "&_embed", whatever the query holds. */
   getStrategies(query: QueryKeys): Observable<StrategyRecord[]> {

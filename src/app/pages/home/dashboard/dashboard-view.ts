@@ -3,8 +3,7 @@ import { SpreadEdgeRecord } from '../../../services/betting/spread-edge-record';
 import { embeddedAuthor } from '../../../services/posts/embedded-author';
 import { PLACEHOLDER_IMAGE, featuredImageUrl } from '../../../services/posts/featured-image-url';
 import { Post } from '../../../services/posts/post';
-import { toPlainText } from '../../../class/plain-text';
-import { readMore } from '../../../pipes/text-rules';
+import { plainExcerpt } from '../../../class/plain-text';
 import { ArticleRecord } from './dashboard-records';
 
 export const ARTICLE_EXCERPT = 100;
@@ -58,7 +57,7 @@ export function articleSlide(record: ArticleRecord): ArticleSlide {
   return {
     id: record.id,
     title: record.title?.rendered ?? '',
-    excerpt: excerptOf(record.content?.rendered, ARTICLE_EXCERPT),
+    excerpt: plainExcerpt(record.content?.rendered, ARTICLE_EXCERPT),
     authorName: author?.name ?? null,
     authorAvatar: author?.avatar_urls?.['24'] ?? null,
     date: record.date,
@@ -69,13 +68,8 @@ export function newsItem(post: Post): NewsItem {
   return {
     id: post.id,
     title: post.title?.rendered ?? '',
-    excerpt: excerptOf(post.content?.rendered, NEWS_EXCERPT),
+    excerpt: plainExcerpt(post.content?.rendered, NEWS_EXCERPT),
     thumbnail: featuredImageUrl(post, 'thumbnail') ?? PLACEHOLDER_IMAGE,
     modified: post.modified,
   };
-}
-
-/** The text of a body, shortened; character references are decoded so none shows as code. */
-export function excerptOf(markup: string | undefined, limit: number): string {
-  return readMore(toPlainText(markup ?? ''), limit);
 }
