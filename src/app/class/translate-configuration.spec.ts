@@ -6,6 +6,8 @@ import { forgetStoredLocale } from './stored-locale';
 import { TranslateConfiguration } from './translate-configuration';
 
 describe('TranslateConfiguration', () => {
+  // The code read or chosen earlier in the run lives in the module; other spec files choose one too.
+  beforeEach(() => forgetStoredLocale());
   afterEach(() => forgetStoredLocale());
   function configured(stored: string | null | undefined) {
     const translate = { setFallbackLang: vi.fn(() => of({})), use: vi.fn(() => of({})) };
