@@ -30,6 +30,8 @@ async function openList(page: Page, path: string, member: 'author' | 'categories
   await site.clearRequests();
   await navigate(page, path);
   await expect(newsList(page, member).locator('.news-card')).toHaveCount(cards);
+  // The first page's indicator may still be closing; it holds the focus until it has gone.
+  await overlaysGone(page);
 }
 
 /** Scrolls to the foot until the list holds that many cards, as a user keeps scrolling. */
