@@ -9,6 +9,7 @@ import { CommentAnswer, NewComment } from '../../services/comments/new-comment';
 import { EmptyAnswer, SingleAnswer } from '../../services/rest-reader/rest-reader';
 import { StoreHandle } from '../../services/store/store-handle';
 import { StatusBarColor, currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../screen-setup';
+import { ScreenTimers } from '../screen-timers';
 
 /** What every record a detail screen shows carries. */
 export interface DetailRecord {
@@ -28,8 +29,6 @@ export interface DetailScreenOptions {
   /** Whether the latest records are read when the screen opens (else only on refresh). */
   latestOnOpening?: boolean;
 }
-
-export const REFRESHER_DONE_MS = 2000;
 
 /**
  * What every screen that shows one record by its id does: the set-up, the read of the record
@@ -52,7 +51,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
   private readonly modalController = inject(ModalController);
   private readonly comments = inject(CommentDialogService);
   private readonly links = inject(ExternalLinkHandler);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private openings = 0;
   private readonly drawNow: () => void;
 
@@ -129,12 +128,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
 
   doRefresh(event?: Event): void {
     this.open(true);
-    const refresher = event?.target as { complete?: () => unknown } | null | undefined;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      refresher?.complete?.();
-    }, REFRESHER_DONE_MS);
-    this.timers.add(timer);
+    this.timers.completeLater(event);
   }
 
   ionViewWillEnter(): void {
@@ -147,7 +141,6 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
 
   ngOnDestroy(): void {
     this.poll?.stop();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 

@@ -2,6 +2,7 @@ import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { StoreHandle } from '../../services/store/store-handle';
 import { StatusBarColor, currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../screen-setup';
+import { ScreenTimers } from '../screen-timers';
 import { ListEngine, ListSettings } from './list-engine';
 import { PageReader, PagedList } from './paged-list';
 
@@ -15,13 +16,7 @@ export interface ListScreenOptions extends Omit<ListSettings, 'dataId'> {
   bookmarkCounter?: boolean;
 }
 
-/** A control that is told when its work is done: the infinite scroll or the refresher. */
-interface Completable {
-  complete(): void | Promise<void>;
-}
-
 export const LOAD_MORE_DONE_MS = 500;
-export const REFRESH_DONE_MS = 2000;
 
 /**
  * What every paged list screen does: the set-up, the first load, the next page, pull to
@@ -36,7 +31,7 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   readonly lists: ListEngine;
   readonly counter: BookmarkCounter | null;
   protected readonly store: StoreHandle;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor(options: ListScreenOptions) {
     this.pageName = options.pageName;
@@ -72,12 +67,12 @@ export abstract class ListScreen implements OnInit, OnDestroy {
    */
   loadMore(event?: Event): void {
     const sent = this.lists.loadMore();
-    this.completeLater(event, sent > 0 ? LOAD_MORE_DONE_MS : 0);
+    this.timers.completeLater(event, sent > 0 ? LOAD_MORE_DONE_MS : 0);
   }
 
   doRefresh(event?: Event): void {
     this.lists.reload();
-    this.completeLater(event, REFRESH_DONE_MS);
+    this.timers.completeLater(event);
   }
 
   /** Returns whether the text reloaded the lists, for a screen that reads more on a search. */
@@ -93,16 +88,6 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.counter?.stop();
     this.lists.close();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-  }
-
-  private completeLater(event: Event | undefined, delay: number): void {
-    const control = event?.target as Completable | null | undefined;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void control?.complete?.();
-    }, delay);
-    this.timers.add(timer);
   }
 }

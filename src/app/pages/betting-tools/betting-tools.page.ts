@@ -1,10 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
+import { completeRefresher } from '../../class/screen-timers';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { HUB_TILES, HubTile } from './hub-tiles';
 
-const REFRESH_DONE_MS = 2000;
 
 /** The "Tools" hub: four tiles, each opening an analysis board as a sheet. It reads nothing itself. */
 @Component({
@@ -55,12 +55,8 @@ export class BettingToolsPage implements OnDestroy {
 
   /** The hub's content does not change; the refresher only closes again. */
   doRefresh(event?: Event): void {
-    const refresher = event?.target as { complete?: () => unknown } | null | undefined;
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
-      refresher?.complete?.();
-    }, REFRESH_DONE_MS);
+    this.refreshTimer = completeRefresher(event);
   }
 
   ionViewWillLeave(): void {

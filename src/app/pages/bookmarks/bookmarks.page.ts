@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { setUpScreen } from '../../class/screen-setup';
+import { ScreenTimers } from '../../class/screen-timers';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { BOOKMARKS, KeyTable } from '../../services/bookmarks/key-table';
 import { BookmarkEntry, bookmarkEntry } from './bookmark-entry';
 
 export const CLEAN_UP_RELIST_MS = 2000;
-export const REFRESH_DONE_MS = 2000;
 
 /** Every bookmarked record, whatever screen stored it: open, delete one, or clean up all. */
 @Component({
@@ -26,7 +26,7 @@ export class BookmarksPage implements OnInit, OnDestroy {
   private readonly table: KeyTable;
   private readonly overlays = inject(ScreenOverlays);
   private readonly navController = inject(NavController);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   /** Only the latest walk of the table is shown, however the walks finish. */
   private walk = 0;
 
@@ -66,13 +66,12 @@ export class BookmarksPage implements OnInit, OnDestroy {
 
   async clearBookmark(): Promise<void> {
     await this.clearItems(BOOKMARKS);
-    this.later(() => void this.getItems(BOOKMARKS), CLEAN_UP_RELIST_MS);
+    this.timers.later(() => void this.getItems(BOOKMARKS), CLEAN_UP_RELIST_MS);
   }
 
   doRefresh(event?: Event): void {
     void this.getItems(BOOKMARKS);
-    const refresher = event?.target as { complete?: () => unknown } | null | undefined;
-    this.later(() => refresher?.complete?.(), REFRESH_DONE_MS);
+    this.timers.completeLater(event);
   }
 
   /** Each kind opens on its own detail screen, as the new root. */
@@ -99,15 +98,6 @@ export class BookmarksPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.counter.stop();
     this.walk += 1;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-  }
-
-  private later(run: () => void, delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, delay);
-    this.timers.add(timer);
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
+import { ScreenTimers } from '../../class/screen-timers';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { CategoriesService } from '../../services/categories/categories.service';
@@ -9,8 +10,6 @@ import { QueryKeys } from '../../services/rest-reader/http-build-query';
 
 /** Every category, sub-categories too; nothing asks past the first hundred. */
 export const ALL_CATEGORIES_QUERY: QueryKeys = { per_page: 100 };
-const REFRESH_DONE_MS = 2000;
-
 /** Every category of the site as a coloured card that opens its news. */
 @Component({
   selector: 'app-categories',
@@ -29,7 +28,7 @@ export class CategoriesPage implements OnInit, OnDestroy {
   private readonly categories = inject(CategoriesService);
   private readonly navController = inject(NavController);
   private readonly overlays = inject(ScreenOverlays);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor() {
     const { store } = setUpScreen('#d72828');
@@ -51,12 +50,7 @@ export class CategoriesPage implements OnInit, OnDestroy {
   doRefresh(event?: Event): void {
     this.dataCategories = [];
     this.showCategories();
-    const refresher = event?.target as { complete?: () => void } | null | undefined;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      refresher?.complete?.();
-    }, REFRESH_DONE_MS);
-    this.timers.add(timer);
+    this.timers.completeLater(event);
   }
 
   /** The general news list, as a new root. */
@@ -87,6 +81,6 @@ export class CategoriesPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.counter.stop();
-    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 }

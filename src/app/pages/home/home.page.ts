@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../../class/screen-setup';
+import { completeRefresher } from '../../class/screen-timers';
 import { CurrentUser } from '../../services/api/current-user';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { DashboardFeeds } from './dashboard/dashboard-feeds';
 import { homeFeeds } from './dashboard/feed-readers';
-import { completeRefresher } from './dashboard/refresher';
 
 /** The home screen: the role dashboard of the signed-in user over its seven feeds. */
 @Component({

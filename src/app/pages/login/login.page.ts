@@ -4,6 +4,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../../class/screen-setup';
+import { completeRefresher } from '../../class/screen-timers';
 import { CurrentUser } from '../../services/api/current-user';
 import { ApiService } from '../../services/api/api.service';
 import { NoticeService } from '../../services/notice/notice.service';
@@ -11,7 +12,6 @@ import { PLEASE_WAIT } from '../../services/rest-reader/reader-settings';
 import { ResponseCacheService } from '../../services/response-cache/response-cache.service';
 import { signInFailureAlert } from './sign-in-failure';
 import { landingFeeds } from '../home/dashboard/feed-readers';
-import { completeRefresher } from '../home/dashboard/refresher';
 
 /** The longest a sign-in's indicator stays; the answer closes it sooner. */
 export const SIGN_IN_LOADING_MS = 20000;

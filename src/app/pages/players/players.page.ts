@@ -2,10 +2,9 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
 import { setUpScreen } from '../../class/screen-setup';
+import { ScreenTimers } from '../../class/screen-timers';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { PlayersService } from '../../services/players/players.service';
-
-export const REFRESH_DONE_MS = 2000;
 
 /** Every player as a coloured card, one page of at most a hundred; a card opens the player. */
 @Component({
@@ -22,7 +21,7 @@ export class PlayersPage implements OnInit, OnDestroy {
   private readonly players = inject(PlayersService);
   private readonly overlays = inject(ScreenOverlays);
   private readonly reads = new Set<Subscription>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor() {
     setUpScreen('#9f1c34');
@@ -47,12 +46,7 @@ export class PlayersPage implements OnInit, OnDestroy {
   doRefresh(event?: Event): void {
     this.dataPlayers = [];
     this.showPlayers();
-    const refresher = event?.target as { complete?: () => unknown } | null | undefined;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      refresher?.complete?.();
-    }, REFRESH_DONE_MS);
-    this.timers.add(timer);
+    this.timers.completeLater(event);
   }
 
   openModal(): void {
@@ -65,6 +59,6 @@ export class PlayersPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     for (const read of this.reads) read.unsubscribe();
-    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 }

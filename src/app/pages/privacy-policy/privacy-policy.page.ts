@@ -1,12 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
+import { ScreenTimers } from '../../class/screen-timers';
 import { SitePageScreen } from '../../class/site-page-screen';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 
 export const PRIVACY_PAGE_ID = '20677';
-const REFRESH_DONE_MS = 2000;
-
 /** The site's privacy policy page. */
 @Component({
   selector: 'app-privacy-policy',
@@ -20,7 +19,7 @@ export class PrivacyPolicyPage extends SitePageScreen implements OnDestroy {
   readonly pageId: string;
   private readonly overlays = inject(ScreenOverlays);
   private readonly navController = inject(NavController);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor() {
     super();
@@ -34,12 +33,7 @@ export class PrivacyPolicyPage extends SitePageScreen implements OnDestroy {
   doRefresh(event?: Event): void {
     this.dataPage = {};
     this.getPage();
-    const refresher = event?.target as { complete?: () => void } | null | undefined;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      refresher?.complete?.();
-    }, REFRESH_DONE_MS);
-    this.timers.add(timer);
+    this.timers.completeLater(event);
   }
 
   /** Always to the teams, as a new root, whichever screen opened this one. */
@@ -52,6 +46,6 @@ export class PrivacyPolicyPage extends SitePageScreen implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { setUpScreen } from '../../class/screen-setup';
+import { ScreenTimers } from '../../class/screen-timers';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { SiteUser } from '../../services/users/site-user';
 import { UsersService } from '../../services/users/users.service';
@@ -26,7 +27,7 @@ export class UsersPage implements OnInit, OnDestroy {
   private readonly overlays = inject(ScreenOverlays);
   private readonly navController = inject(NavController);
   private reading: Subscription | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor() {
     setUpScreen('#d72828');
@@ -48,12 +49,7 @@ export class UsersPage implements OnInit, OnDestroy {
   }
 
   doRefresh(event?: Event): void {
-    const refresher = event?.target as { complete?: () => unknown } | null | undefined;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      refresher?.complete?.();
-    }, USERS_REFRESHER_DONE_MS);
-    this.timers.add(timer);
+    this.timers.completeLater(event, USERS_REFRESHER_DONE_MS);
     this.showUsers();
   }
 
@@ -76,7 +72,6 @@ export class UsersPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.reading?.unsubscribe();
     this.reading = null;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 }
