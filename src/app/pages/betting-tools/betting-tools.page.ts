@@ -5,7 +5,6 @@ import { completeRefresher } from '../../class/screen-timers';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { HUB_TILES, HubTile } from './hub-tiles';
 
-
 /** The "Tools" hub: four tiles, each opening an analysis board as a sheet. It reads nothing itself. */
 @Component({
   selector: 'app-betting-tools',
