@@ -39,12 +39,13 @@ export function dashboardInstrument() {
 }
 
 const drawnAfter = (ms) => (ms < 0 ? `${Math.round(-ms)} ms before the last answer came` : `${Math.round(ms)} ms`);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * After a sign-in that leads home: waits for the games carousel, then gives the benchmark's rows.
- * `sentSince` gives the addresses of the requests sent since the sign-in was tapped.
+ * After a sign-in that leads home: waits for the games carousel, then gives how long after the
+ * last feed answer it was drawn (negative: before it).
  */
-export async function dashboardRows(page, sentSince) {
+export async function dashboardDrawnAfter(page) {
   await page.waitForFunction(() => window.__dashboard?.drawnAt !== null, null, { timeout: 20_000 });
   await page.waitForTimeout(1000);
   const timing = await page.evaluate(
@@ -59,17 +60,30 @@ export async function dashboardRows(page, sentSince) {
     },
     FEEDS.map(([, pattern]) => pattern.source),
   );
-  const sent = {};
-  for (const url of sentSince()) {
+  return timing.drawnAt - timing.lastAnswer;
+}
+
+/**
+ * The benchmark's rows: the carousel's drawing over every sign-in measured, and the feed requests
+ * of one of them (`sent`: the addresses requested since its sign-in was tapped).
+ */
+export function dashboardRows(drawnAfterEach, sent) {
+  const counts = {};
+  for (const url of sent) {
     const feed = feedOf(url);
-    if (feed) sent[feed] = (sent[feed] ?? 0) + 1;
+    if (feed) counts[feed] = (counts[feed] ?? 0) + 1;
   }
-  const total = Object.values(sent).reduce((sum, n) => sum + n, 0);
-  const beyond = FEEDS.reduce((sum, [feed]) => sum + Math.max(0, (sent[feed] ?? 0) - 1), 0);
-  const missing = FEEDS.filter(([feed]) => !sent[feed]).map(([feed]) => feed);
-  const described = FEEDS.map(([feed]) => `${feed} ×${sent[feed] ?? 0}`).join(', ');
+  const total = Object.values(counts).reduce((sum, n) => sum + n, 0);
+  const beyond = FEEDS.reduce((sum, [feed]) => sum + Math.max(0, (counts[feed] ?? 0) - 1), 0);
+  const missing = FEEDS.filter(([feed]) => !counts[feed]).map(([feed]) => feed);
+  const described = FEEDS.map(([feed]) => `${feed} ×${counts[feed] ?? 0}`).join(', ');
+  const each = drawnAfterEach.map((ms) => Math.round(ms)).join(', ');
   return [
-    ['dashboard: games carousel drawn after the last feed answer', drawnAfter(timing.drawnAt - timing.lastAnswer), 'within 100 ms'],
+    [
+      'dashboard: games carousel drawn after the last feed answer',
+      `median ${drawnAfter(median(drawnAfterEach))}, worst ${drawnAfter(Math.max(...drawnAfterEach))} over ${drawnAfterEach.length} sign-ins (each: ${each} ms)`,
+      'median within 100 ms, worst within 150 ms',
+    ],
     [
       'requests: dashboard feeds (sign-in answer onward)',
       `${total} sent, expected 7; beyond: ${beyond}${missing.length ? `; missing: ${missing.join(', ')}` : ''} (${described})`,

@@ -4,6 +4,7 @@
 //   npm run bench                  forty round trips (twenty to warm up, twenty measured)
 //   npm run bench -- --rounds 10   another number of round trips
 //   npm run bench -- --no-build    reuse the build of an earlier run
+//   npm run bench -- --sign-ins 3  another number of measured sign-ins (seven by default)
 //
 // Each measure is one entry of MEASURES below: a function of the shared browser session that
 // returns rows of the table. A measure of its own file is imported and added to that list.
@@ -12,12 +13,12 @@
 // at the demo site) into dist/bench, serves it on 127.0.0.1:4310 and starts the demo site on
 // 127.0.0.1:8788, the address that build reads from. Both ports must be free.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchShotq } from './bench-shotq.mjs';
-import { dashboardInstrument, dashboardRows } from './bench-dashboard.mjs';
-import { firstDownloadBytes, initialFiles } from './check-first-download.mjs';
+import { dashboardDrawnAfter, dashboardInstrument, dashboardRows } from './bench-dashboard.mjs';
+import { LIMIT_BYTES } from './check-first-download.mjs';
+import { SLOW_PHONE_NETWORK, SPLASH_MS, measureFirstDownload } from './first-download.mjs';
 import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
 import { serveDist } from './serve-dist.mjs';
@@ -27,12 +28,12 @@ const APP_PORT = 4310;
 const SITE = `http://127.0.0.1:${SITE_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const DIST = 'dist/bench';
-const SPLASH_MS = 6000;
 const PASSWORD = 'talmeter';
 
 const args = process.argv.slice(2);
 const rounds = Math.max(2, Number(args[args.indexOf('--rounds') + 1]) || 40);
 const build = !args.includes('--no-build');
+const signIns = Math.max(1, Number(args.includes('--sign-ins') ? args[args.indexOf('--sign-ins') + 1] : 7) || 7);
 // With --diagnose, the kinds of app objects that grew most between the half and the end are listed.
 const diagnose = args.includes('--diagnose');
 
@@ -124,7 +125,9 @@ function instrument() {
   window.__bench = { signInFormAt: null, watch: null };
   const tick = () => {
     const bench = window.__bench;
-    if (bench.signInFormAt === null && seen('app-login form')) bench.signInFormAt = performance.now();
+    if (bench.signInFormAt === null && seen('app-login form ion-input[name="password"].hydrated input') && seen('app-login form ion-button.sign-in.hydrated')) {
+      bench.signInFormAt = performance.now();
+    }
     const watch = bench.watch;
     if (watch) {
       const screens = document.querySelectorAll('app-spread-details');
@@ -241,28 +244,59 @@ const signed = (format, value) => `${value >= 0 ? '+' : '-'}${format(Math.abs(va
 const max = (values) => Math.max(...values);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The bytes the host page loads before any screen module. */
-async function firstDownload({ root }) {
-  const download = firstDownloadBytes(root);
-  const rawBytes = initialFiles(root).reduce((sum, file) => sum + readFileSync(join(root, file)).length, 0);
-  return [['first download', `${kB(download.total)} compressed, ${kB(rawBytes)} as served (${download.sizes.length} files)`, 'at most 250 kB']];
+/**
+ * What the browser fetches before the sign-in form is usable, with what is preloaded after it,
+ * and the time from opening the app to that form on this machine and on a slow phone network.
+ */
+async function firstDownload({ browser, root }) {
+  const plain = await measureFirstDownload(browser, { appUrl: APP, root });
+  const slow = await measureFirstDownload(browser, { appUrl: APP, root, network: SLOW_PHONE_NETWORK });
+  const files = (tally) => `${tally.files.length} files`;
+  return [
+    [
+      'first download: before the sign-in form is usable',
+      `${kB(plain.before.bytes)} compressed (${files(plain.before)} and the host page); preloaded after it: ${kB(plain.preloaded.bytes)} (${files(plain.preloaded)})`,
+      `at most ${kB(LIMIT_BYTES)}`,
+    ],
+    [
+      'open to a usable sign-in form, less the splash',
+      `${ms(plain.usableAt - SPLASH_MS)}; on a slow phone network (1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip): ${ms(slow.usableAt - SPLASH_MS)}`,
+      '-',
+    ],
+  ];
 }
 
-/** From opening the app to the sign-in form, then a fan signs in and reaches home. */
-async function signIn({ page, requests }) {
+/** Opens the app, signs a fan in from the form and measures the dashboard; gives the requests sent since the tap. */
+async function signInOnce(page, requests) {
   await page.goto(`${APP}/`);
   await page.locator('app-login form').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__bench.signInFormAt !== null, null, { timeout: 30_000 });
   const signInFormAt = await page.evaluate(() => window.__bench.signInFormAt);
   await page.locator('app-login form ion-input[name="username"] input').fill('fan');
   await page.locator('app-login form ion-input[name="password"] input').fill(PASSWORD);
   const mark = requests.length;
   await page.locator('app-login form ion-button.sign-in').click();
   await page.waitForURL(/\/home$/);
-  const dashboard = await dashboardRows(page, () => requests.slice(mark));
+  const drawnAfter = await dashboardDrawnAfter(page);
+  return { signInFormAt, drawnAfter, sent: requests.slice(mark) };
+}
+
+/**
+ * From opening the app to the sign-in form, then a fan signs in and reaches home: several times,
+ * each but the last in a fresh browser context; the last goes on to the main road.
+ */
+async function signIn({ browser, page, requests, newPage }) {
+  const drawn = [];
+  for (let round = 1; round < signIns; round++) {
+    const { context, page: other } = await newPage(browser);
+    drawn.push((await signInOnce(other, [])).drawnAfter);
+    await context.close();
+  }
+  const last = await signInOnce(page, requests);
+  drawn.push(last.drawnAfter);
   return [
-    ['open to sign-in form, less the splash', ms(signInFormAt - SPLASH_MS), '-'],
-    ['requests: home (sign-in answer onward)', describe(tally(requests.slice(mark))), 'the dashboard\u2019s own reads'],
-    ...dashboard,
+    ['requests: home (sign-in answer onward)', describe(tally(last.sent)), 'the dashboard\u2019s own reads'],
+    ...dashboardRows(drawn, last.sent),
   ];
 }
 
@@ -350,10 +384,18 @@ async function shotqBoard({ page, requests, site, rounds }) {
 /** The table's rows, measure by measure; each runs on the session the ones before it left. */
 const MEASURES = [firstDownload, signIn, mainRoad, shotqBoard];
 
+/** A page in a fresh browser context, with the bench's marks. */
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(instrument);
+  await context.addInitScript(dashboardInstrument);
+  return { context, page: await context.newPage() };
+}
+
 function printTable(rows) {
   const width = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length), ['measure', 'result', 'aim'][column].length));
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(width[column])).join(' | ')} |`;
-  console.log(`\nMain road, ${rounds} round trips:\n`);
+  console.log(`\nMain road, ${rounds} round trips, ${signIns} sign-ins:\n`);
   console.log(line(['measure', 'result', 'aim']));
   console.log(`|${width.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
@@ -382,14 +424,11 @@ async function main() {
   try {
     await waitFor(`${SITE}/kestrova-api/wp/v2/categories`);
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript(instrument);
-    await context.addInitScript(dashboardInstrument);
-    const page = await context.newPage();
+    const { context, page } = await newPage(browser);
     const cdp = await context.newCDPSession(page);
     const requests = [];
     page.on('request', (request) => requests.push(request.url()));
-    const session = { root, page, cdp, requests, rounds, site: SITE, app: APP };
+    const session = { browser, newPage, root, page, cdp, requests, rounds, site: SITE, app: APP };
     const rows = [];
     for (const measure of MEASURES) rows.push(...(await measure(session)));
     printTable(rows);

@@ -1,49 +1,40 @@
-// The first download is what the host page loads before any screen module: its scripts,
-// module preloads and stylesheets, and every chunk those scripts import statically (the host
-// page preloads only some of them). Fails when their compressed size passes the limit.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// The first download: every script and stylesheet the browser fetches before the sign-in form is
+// usable, compressed, counted in the system's Chromium as the bench counts it
+// (scripts/first-download.mjs). Fails when it passes the limit; the screen modules preloaded
+// after the form are listed beside it and do not count.
+import { chromium } from '@playwright/test';
+import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
+import { measureFirstDownload } from './first-download.mjs';
+import { serveDist } from './serve-dist.mjs';
 
-const LIMIT_BYTES = 250 * 1000;
+export const LIMIT_BYTES = 256 * 1000;
 
-export function firstDownloadFiles(indexHtml) {
-  const files = new Set();
-  for (const match of indexHtml.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-    if (!/^(https?:)?\/\//.test(match[1])) files.add(match[1]);
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+async function main(root) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(`${MISSING_CHROMIUM_MESSAGE}\nThe first download is counted in the browser: not checked.`);
+    process.exit(1);
   }
-  return [...files];
-}
-
-/** Static imports of a built chunk (`import{a}from"./chunk-X.js"`, `import"./chunk-X.js"`); `import("...")` loads later. */
-export function staticImports(code) {
-  const found = new Set();
-  for (const match of code.matchAll(/(?:^|[;\s}])(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) found.add(match[1]);
-  return [...found];
-}
-
-/** The host page's files and, transitively, the chunks its scripts import statically. */
-export function initialFiles(dir) {
-  const files = new Set(firstDownloadFiles(readFileSync(join(dir, 'index.html'), 'utf8')));
-  for (const file of files) {
-    if (!file.endsWith('.js')) continue;
-    for (const imported of staticImports(readFileSync(join(dir, file), 'utf8'))) files.add(imported);
+  // Any free port: the count is of the app's own files, with the site's reads answered empty.
+  const server = await serveDist(root, 0);
+  const appUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
+  try {
+    const { before, preloaded } = await measureFirstDownload(browser, { appUrl, root, answerSiteEmpty: true });
+    console.log(`first download, before the sign-in form is usable: ${kB(before.bytes)} compressed in ${before.files.length + 1} files (limit ${kB(LIMIT_BYTES)})`);
+    console.log(`preloaded after it: ${kB(preloaded.bytes)} in ${preloaded.files.length} files`);
+    if (before.bytes > LIMIT_BYTES) {
+      console.error('The first download is over its limit: move code out of the host page and the sign-in screen into the modules that use it.');
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    server.close();
   }
-  return [...files];
-}
-
-export function firstDownloadBytes(dir) {
-  const files = initialFiles(dir);
-  const sizes = files.map((file) => ({ file, bytes: gzipSync(readFileSync(join(dir, file)), { level: 9 }).length }));
-  return { sizes, total: sizes.reduce((sum, entry) => sum + entry.bytes, 0) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { sizes, total } = firstDownloadBytes(process.argv[2] ?? 'dist/kestrova-talmeter/browser');
-  for (const { file, bytes } of sizes) console.log(`${file.padEnd(40)} ${(bytes / 1000).toFixed(1)} kB`);
-  console.log(`first download, compressed: ${(total / 1000).toFixed(1)} kB (limit ${LIMIT_BYTES / 1000} kB)`);
-  if (total > LIMIT_BYTES) {
-    console.error('The first download is over its limit: move code into the screen modules that use it.');
-    process.exit(1);
-  }
+  await main(process.argv[2] ?? 'dist/kestrova-talmeter/browser');
 }

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -10,11 +10,12 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppSideMenus } from './app-side-menus';
 import { AppUrlSerializer } from './app-url-serializer';
 import { I18N_FOLDER } from './class/app-config';
+import { EarlyReads } from './class/detail-screen/early-reads';
 import { Globals } from './class/globals';
+import { EARLY_RECORD_READS } from './early-record-reads';
 import { TranslateConfiguration } from './class/translate-configuration';
-import { DirectivesModule } from './directives/directives.module';
 import { JwtInterceptor } from './interceptors/jwt.interceptor';
-import { PipesModule } from './pipes/pipes.module';
+import { NetworkActivityInterceptor } from './interceptors/network-activity';
 import { provideStoreHandle } from './services/store/store-handle';
 
 /** The dictionaries: one file per language code, fetched through the app's HTTP client. */
@@ -25,8 +26,6 @@ export function createTranslateLoader() {
 @NgModule({
   declarations: [AppComponent],
   imports: [
-    DirectivesModule,
-    PipesModule,
     BrowserModule,
     // The hardware back button is the device's; the root screen's rule outranks every overlay's.
     IonicModule.forRoot({ hardwareBackButton: true }),
@@ -36,6 +35,7 @@ export function createTranslateLoader() {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: NetworkActivityInterceptor, multi: true },
     provideTranslateService({ loader: createTranslateLoader() }),
     provideStoreHandle(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -43,6 +43,7 @@ export function createTranslateLoader() {
     AppSideMenus,
     Globals,
     TranslateConfiguration,
+    provideAppInitializer(() => inject(EarlyReads).watch(EARLY_RECORD_READS)),
   ],
   bootstrap: [AppComponent],
 })

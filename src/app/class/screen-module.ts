@@ -1,8 +1,6 @@
 import { Provider } from '@angular/core';
-import { Globals } from './globals';
-import { TranslateConfiguration } from './translate-configuration';
 import { provideDateLocale } from './date-locale';
-import { provideStoreHandle } from '../services/store/store-handle';
+import { screenBaseProviders } from './screen-base-providers';
 
 /**
  * What a full screen module repeats of the root's set-up: its own store handle, language
@@ -10,5 +8,5 @@ import { provideStoreHandle } from '../services/store/store-handle';
  * same store, so the modules agree through the stored "locale".
  */
 export function screenModuleProviders(): Provider[] {
-  return [provideStoreHandle(), TranslateConfiguration, Globals, provideDateLocale()];
+  return [...screenBaseProviders(), provideDateLocale()];
 }

@@ -10,6 +10,7 @@ import { EmptyAnswer, SingleAnswer } from '../../services/rest-reader/rest-reade
 import { StoreHandle } from '../../services/store/store-handle';
 import { StatusBarColor, currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../screen-setup';
 import { ScreenTimers } from '../screen-timers';
+import { EarlyReads, earlyReadKey } from './early-reads';
 
 /** What every record a detail screen shows carries. */
 export interface DetailRecord {
@@ -28,6 +29,8 @@ export interface DetailScreenOptions {
   bookmarkPoll?: boolean;
   /** Whether the latest records are read when the screen opens (else only on refresh). */
   latestOnOpening?: boolean;
+  /** The first segment of the screen's path, where its record read leaves with the tap (see `EarlyReads`). */
+  readsEarly?: string;
 }
 
 /**
@@ -54,6 +57,8 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
   private readonly timers = new ScreenTimers();
   private openings = 0;
   private readonly drawNow: () => void;
+  private readonly earlyReads = inject(EarlyReads);
+  private readonly readsEarly: string | null;
 
   constructor(options: DetailScreenOptions) {
     this.pageName = options.pageName;
@@ -63,6 +68,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
     this.postId = param('post_id');
     this.poll = options.bookmarkPoll ? new BookmarkPoll(this.table, () => this.loaded?.id) : null;
     this.latestOnOpening = options.latestOnOpening ?? true;
+    this.readsEarly = options.readsEarly ?? null;
     this.drawNow = pauseChangesWhileHidden();
     console.log('DetailScreen', 'pageName', this.pageName);
   }
@@ -111,7 +117,9 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
     // A refresh starts a new opening: answers to reads sent before it would put an older record back.
     const opening = ++this.openings;
     this.record = {};
-    this.readRecord(this.postId).subscribe((answer) => {
+    // The first opening takes over the read its tap started; a refresh reads anew.
+    const early = opening === 1 && this.readsEarly ? this.earlyReads.take<SingleAnswer<T>>(earlyReadKey(this.readsEarly, this.postId)) : null;
+    (early ?? this.readRecord(this.postId)).subscribe((answer) => {
       if (opening !== this.openings) return;
       this.record = answer;
       this.recordArrived(answer);

@@ -4,6 +4,7 @@ import { currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../../c
 import { completeRefresher } from '../../class/screen-timers';
 import { CurrentUser } from '../../services/api/current-user';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
+import { carouselCode } from './dashboard/carousel-code';
 import { DashboardFeeds } from './dashboard/dashboard-feeds';
 import { homeFeeds } from './dashboard/feed-readers';
 
@@ -24,6 +25,8 @@ export class HomePage implements OnInit, OnDestroy {
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
+    // Asked for before the feeds, so the games carousel can be set up when their answers come.
+    carouselCode().catch(() => undefined);
     const { store } = setUpScreen('#d72828');
     pauseChangesWhileHidden();
     this.counter = new BookmarkCounter(store);

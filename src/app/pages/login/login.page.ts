@@ -1,5 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, EnvironmentInjector, OnDestroy, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -11,7 +12,8 @@ import { NoticeService } from '../../services/notice/notice.service';
 import { PLEASE_WAIT } from '../../services/rest-reader/reader-settings';
 import { ResponseCacheService } from '../../services/response-cache/response-cache.service';
 import { signInFailureAlert } from './sign-in-failure';
-import { landingFeeds } from '../home/dashboard/feed-readers';
+import { carouselCode } from '../home/dashboard/carousel-code';
+import type { SignedInFace } from './signed-in-face';
 
 /** The longest a sign-in's indicator stays; the answer closes it sooner. */
 export const SIGN_IN_LOADING_MS = 20000;
@@ -34,8 +36,15 @@ export class LoginPage implements OnDestroy {
   signingIn = false;
   private readonly subscription: Subscription;
   private readonly translate = inject(TranslateService);
-  /** The signed-in face's lists, loaded whether or not anybody is signed in. */
-  readonly feeds = landingFeeds();
+  private readonly router = inject(Router);
+  private readonly environment = inject(EnvironmentInjector);
+  /** Where the dashboard goes once somebody is signed in here. */
+  @ViewChild('face', { read: ViewContainerRef, static: true }) private faceSlot?: ViewContainerRef;
+  private face: SignedInFace | null = null;
+  /** While the dashboard's code is on its way, neither face shows. */
+  facePending = false;
+  private shown = false;
+  private faceLoads = 0;
 
   constructor(
     private api: ApiService,
@@ -46,17 +55,62 @@ export class LoginPage implements OnDestroy {
   ) {
     setUpScreen('#d72828');
     pauseChangesWhileHidden();
-    this.subscription = this.user.subscribe((user) => (this.signedInUser = user));
+    this.subscription = this.user.subscribe((user) => this.userChanged(user));
     this.clearCache();
-    this.feeds.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.userChanged(this.api.getUserValue());
   }
 
   ionViewDidEnter(): void {
     this.clearCache();
   }
 
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+    this.faceLoads += 1;
+    this.face?.destroy();
+  }
+
+  /**
+   * The dashboard, its code and its five reads come only for somebody signed in while this screen
+   * is shown: a sign-in from the form is already on its way home, and the form stays till it leaves.
+   */
+  private userChanged(user: CurrentUser | null): void {
+    if (user === null) {
+      this.faceLoads += 1;
+      this.facePending = false;
+      this.face?.destroy();
+      this.face = null;
+      this.signedInUser = null;
+      return;
+    }
+    if (this.face) {
+      this.signedInUser = user;
+      this.face.setUser(user);
+      return;
+    }
+    if (!this.shown || this.facePending || this.router.currentNavigation() !== null) return;
+    this.facePending = true;
+    const load = ++this.faceLoads;
+    import('./signed-in-face').then(
+      ({ SignedInFace }) => {
+        if (load !== this.faceLoads || !this.faceSlot) return;
+        this.facePending = false;
+        this.signedInUser = user;
+        this.face = new SignedInFace(this.faceSlot, this.environment, user, (event) => this.doRefresh(event));
+      },
+      (error: unknown) => {
+        this.facePending = false;
+        console.log('login', 'dashboard not loaded', error);
+      },
+    );
   }
 
   /** One sign-in at a time: while it is under way the button is disabled and the indicator shows. */
@@ -64,6 +118,8 @@ export class LoginPage implements OnDestroy {
     if (this.signingIn || this.userForm.invalid) return;
     const { username, password } = this.userForm.getRawValue();
     this.signingIn = true;
+    // Home follows a sign-in: its carousels' code travels while the site checks the password.
+    carouselCode().catch(() => undefined);
     const loading = this.notice.presentLoading(this.translate.instant(PLEASE_WAIT), SIGN_IN_LOADING_MS);
     const done = () => {
       this.signingIn = false;
@@ -109,7 +165,7 @@ export class LoginPage implements OnDestroy {
   }
 
   doRefresh(event?: Event): void {
-    this.feeds.load();
+    this.face?.feeds.load();
     this.clearCache();
     completeRefresher(event);
   }

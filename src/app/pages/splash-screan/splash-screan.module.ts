@@ -2,17 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { screenModuleProviders } from '../../class/screen-module';
-import { ComponentsModule } from '../../components/components.module';
-import { DirectivesModule } from '../../directives/directives.module';
-import { PipesModule } from '../../pipes/pipes.module';
+import { screenBaseProviders } from '../../class/screen-base-providers';
 import { SplashScreanPageRoutingModule } from './splash-screan-routing.module';
 import { SplashScreanPage } from './splash-screan.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule, SplashScreanPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SplashScreanPageRoutingModule],
   declarations: [SplashScreanPage],
-  providers: screenModuleProviders(),
+  providers: screenBaseProviders(),
 })
 export class SplashScreanPageModule {}

@@ -31,7 +31,7 @@ export class SpreadDetailsPage extends DetailScreen<SpreadEdgeRecord> {
   private chartRead: Subscription | null = null;
 
   constructor() {
-    super({ pageName: 'spread-detail', color: '#d72828', bookmarkPoll: true });
+    super({ pageName: 'spread-detail', color: '#d72828', bookmarkPoll: true, readsEarly: 'spread-details' });
   }
 
   get dataSpread() {

@@ -1,25 +1,38 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
+import { carouselCode } from './carousel-code';
+import { laterCarousels } from './later-carousels';
 
-/** Makes a `swiper-container` one of the dashboard's carousels, once the carousel code has arrived. */
+/**
+ * Makes a `swiper-container` one of the dashboard's carousels, once the carousel code has arrived.
+ * The one marked "first" (the games) is set up at once; the others one at a time, each in a task
+ * of its own once the page is idle, so they never hold up the games' answer.
+ */
 @Directive({
   selector: 'swiper-container[appDashboardCarousel]',
   standalone: false,
 })
 export class DashboardCarouselDirective implements AfterViewInit, OnDestroy {
+  @Input() appDashboardCarousel: 'first' | '' = '';
   private destroyed = false;
   private readonly onChange = (event: Event) => console.log('changed: ', event);
+  private readonly zone = inject(NgZone);
 
   constructor(private readonly host: ElementRef<SwiperContainer>) {}
 
   ngAfterViewInit(): void {
     const element = this.host.nativeElement;
     element.addEventListener('swiperslidechange', this.onChange);
-    import('./dashboard-carousel').then(
+    carouselCode().then(
       ({ DASHBOARD_CAROUSEL }) => {
-        if (this.destroyed) return;
-        Object.assign(element, DASHBOARD_CAROUSEL);
-        element.initialize();
+        const setUp = () => {
+          if (this.destroyed) return;
+          Object.assign(element, DASHBOARD_CAROUSEL);
+          element.initialize();
+        };
+        // Outside change detection: a carousel's set-up changes nothing the templates read.
+        if (this.appDashboardCarousel === 'first') this.zone.runOutsideAngular(setUp);
+        else laterCarousels.add(() => this.zone.runOutsideAngular(setUp));
       },
       (error: unknown) => console.log('carousel', 'not loaded', error),
     );

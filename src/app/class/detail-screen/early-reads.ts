@@ -1,0 +1,57 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { Observable, ReplaySubject, filter } from 'rxjs';
+
+/** Starts the record read of a detail screen by the id in its path. */
+export type EarlyRead = (id: string, injector: Injector) => Observable<unknown>;
+
+/** An early read that no screen has taken by then belongs to no one and is dropped. */
+export const EARLY_READ_KEPT_MS = 5000;
+
+/** What an early read is kept under: the screen's path and the record's id. */
+export function earlyReadKey(screen: string, id: string | null): string {
+  return `${screen}/${id ?? ''}`;
+}
+
+/** The screen and id of an address "/screen/id" (query and fragment ignored); null for any other shape. */
+export function screenAndId(url: string): { screen: string; id: string } | null {
+  const segments = url.split(/[?#]/)[0].split('/').filter((segment) => segment !== '');
+  return segments.length === 2 ? { screen: segments[0], id: decodeURIComponent(segments[1]) } : null;
+}
+
+/**
+ * The record read of a detail screen leaves as soon as the navigation to it starts, in the tap's
+ * first moment, instead of once the screen has been built; the screen takes that read over. The
+ * router's closing of the left screen's indicators comes first, so the read keeps its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class EarlyReads {
+  private readonly injector = inject(Injector);
+  private readonly pending = new Map<string, { answer: ReplaySubject<unknown>; at: number }>();
+
+  /** Call once at start with the screens that read early. */
+  watch(reads: Record<string, EarlyRead>): void {
+    this.injector
+      .get(Router)
+      .events.pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
+      .subscribe((event) => {
+        const target = screenAndId(event.url);
+        const read = target ? reads[target.screen] : undefined;
+        if (target && read) this.start(earlyReadKey(target.screen, target.id), read(target.id, this.injector));
+      });
+  }
+
+  start(key: string, read: Observable<unknown>): void {
+    const answer = new ReplaySubject<unknown>(1);
+    this.pending.set(key, { answer, at: Date.now() });
+    read.subscribe(answer);
+  }
+
+  /** The early read of `key`, for one screen only; null when none is waiting. */
+  take<T>(key: string): Observable<T> | null {
+    const entry = this.pending.get(key);
+    this.pending.delete(key);
+    if (!entry || Date.now() - entry.at > EARLY_READ_KEPT_MS) return null;
+    return entry.answer.asObservable() as Observable<T>;
+  }
+}
