@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, pressBack, screen, signInAs } from './support/app';
+import { navigate, openApp, overlaysGone, pressBack, screen, scrollUntilCount, signInAs } from './support/app';
 import { site } from './support/site';
 
 interface RankingRecord {
@@ -37,17 +37,8 @@ async function openBoard(page: Page, tile: string, board: string): Promise<Locat
 }
 
 /** Scrolls a board to its foot until it holds that many rows, as a user keeps scrolling. */
-async function scrollUntil(board: Locator, rows: Locator, count: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-        await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-        return rows.count();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(count);
+async function scrollUntil(board: Locator, rowSelector: string, count: number): Promise<void> {
+  await scrollUntilCount(board.locator('ion-content'), rowSelector, count);
 }
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
@@ -78,7 +69,7 @@ test('the rankings board asks for its first page, shows the site\u2019s order wi
   for (const index of [3, 4, 7]) await expect(trend(index)).toHaveText('-');
   for (const index of [5, 6]) await expect(trend(index)).toHaveText('');
 
-  await scrollUntil(board, rows, total);
+  await scrollUntil(board, '.ranking-row', total);
   await overlaysGone(page);
   for (let again = 0; again < 3; again++) {
     await board.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
@@ -235,7 +226,7 @@ test('the ShotQ board at its path draws its chart from page 1 again on each entr
   const board = screen(page, 'app-shotq');
   const rows = board.locator('.shotq-row');
   await expect(rows).toHaveCount(10);
-  await scrollUntil(board, rows, 30);
+  await scrollUntil(board, '.shotq-row', 30);
   await overlaysGone(page);
   await page.waitForTimeout(700);
   const sent = await reads('shotq');

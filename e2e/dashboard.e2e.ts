@@ -68,18 +68,18 @@ test.describe('the fan', () => {
     await expect(content.locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
     await expect(content.locator('.article-slide .author-name').first()).not.toBeEmpty();
 
-    // The landing screen's five reads went out at start, the home screen's seven after the sign-in.
+    // The signed-out landing screen reads nothing of the dashboard; the home screen's seven follow the sign-in.
     await overlaysGone(page);
     const sent = (await site.requests((request) => request.method === 'GET' && /kestrova-api\/wp\/v2\//.test(request.url))).map((request) => request.url);
-    // Address and count: the landing screen shares five of them, the menu reads the categories too.
+    // Address and count: the menu reads the categories too, at start.
     const reads: [string, number][] = [
       ['/kestrova-api/wp/v2/categories?per_page=100&parent=0', 2],
       ['/kestrova-api/wp/v2/tags?per_page=100', 1],
-      ['//kestrova-api/wp/v2/betting_analysis/?per_page=5&filter[orderby]=date&order=asc&_embed', 2],
-      ['/kestrova-api/wp/v2/strategies/?per_page=5&_embed', 2],
-      ['//kestrova-api/wp/v2/spread_edge?per_page=5&_embed', 2],
-      ['/kestrova-api/wp/v2/posts/?per_page=5&_embed', 2],
-      ['/kestrova-api/wp/v2/posts/?per_page=10&sticky=true&_embed', 2],
+      ['//kestrova-api/wp/v2/betting_analysis/?per_page=5&filter[orderby]=date&order=asc&_embed', 1],
+      ['/kestrova-api/wp/v2/strategies/?per_page=5&_embed', 1],
+      ['//kestrova-api/wp/v2/spread_edge?per_page=5&_embed', 1],
+      ['/kestrova-api/wp/v2/posts/?per_page=5&_embed', 1],
+      ['/kestrova-api/wp/v2/posts/?per_page=10&sticky=true&_embed', 1],
     ];
     for (const [address, count] of reads) expect(sent.filter((url) => decodeURI(url) === address), address).toHaveLength(count);
   });
@@ -215,8 +215,17 @@ test('the signed-in landing screen shows the same dashboard over its own five fe
   expect(await blocks(page, 'app-login')).toEqual({ headers: ['fan'], contents: ['fan'], bars: ['fan'] });
   expect(await tabBars(page, 'app-login')).toEqual([['Home*!', 'Models', 'Tools', 'Settings']]);
   await expect(dashboard(page, 'app-login').locator('.article-carousel .article-slide:not(.placeholder-slide)')).toHaveCount(10);
-  // Entering it again reloads nothing.
-  expect(await site.contentRequests('(spread_edge|posts|strategies|betting_analysis)')).toEqual([]);
+  // Its five reads go out when it is first shown to somebody signed in; entering it again reloads nothing.
+  const landingReads = '(spread_edge|posts|strategies|betting_analysis)';
+  await overlaysGone(page);
+  expect(await site.contentRequests(landingReads)).toHaveLength(5);
+  await navigate(page, '/about-us');
+  await expect(screen(page, 'app-about-us')).toBeVisible();
+  await site.clearRequests();
+  await navigate(page, '/login');
+  await expect(gameSlides(page, 'app-login')).toHaveCount(5);
+  await overlaysGone(page);
+  expect(await site.contentRequests(landingReads)).toEqual([]);
 
   // A stored sign-in lands on the dashboard face at start.
   await page.reload();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, pressBack, signInAs } from './support/app';
+import { navigate, openApp, overlaysGone, pressBack, signInAs, scrollUntilCount } from './support/app';
 import { site } from './support/site';
 
 type Meta = Record<string, string>;
@@ -38,13 +38,7 @@ async function totalOf(route: string): Promise<number> {
 }
 
 async function scrollUntil(page: Page, count: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await models(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-      await models(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-      return cards(page).count();
-    }, { timeout: 40_000, intervals: [600] })
-    .toBeGreaterThanOrEqual(count);
+  await scrollUntilCount(models(page).locator('ion-content'), 'ion-card.model-card', count, { exactly: false, timeout: 40_000 });
 }
 
 async function openModels(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, signInAs } from './support/app';
+import { navigate, openApp, overlaysGone, signInAs, scrollUntilCount } from './support/app';
 import { site } from './support/site';
 
 interface Spread {
@@ -24,13 +24,7 @@ async function scrollToFoot(page: Page): Promise<void> {
 
 /** Scrolls to the foot until the list holds that many games, as a user keeps scrolling. */
 async function scrollUntil(page: Page, count: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await scoreboard(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-      await scrollToFoot(page);
-      return games(page).count();
-    })
-    .toBe(count);
+  await scrollUntilCount(scoreboard(page).locator('ion-content'), 'a.game', count);
 }
 
 async function openScoreboard(page: Page): Promise<void> {

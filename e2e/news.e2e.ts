@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, storeValue, storedKeys } from './support/app';
+import { navigate, openApp, overlaysGone, screen, storeValue, storedKeys, scrollUntilCount } from './support/app';
 import { site } from './support/site';
 
 // The demo site's "Film Room" series: a category of exactly 12 posts, a tag on 11 of them and a
@@ -36,14 +36,7 @@ async function openList(page: Page, path: string, member: 'author' | 'categories
 
 /** Scrolls to the foot until the list holds that many cards, as a user keeps scrolling. */
 async function scrollUntil(page: Page, member: 'author' | 'categories' | 'tags', count: number): Promise<void> {
-  const content = newsList(page, member).locator('ion-content');
-  await expect
-    .poll(async () => {
-      await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
-      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
-      return newsList(page, member).locator('.news-card').count();
-    })
-    .toBe(count);
+  await scrollUntilCount(newsList(page, member).locator('ion-content'), '.news-card', count);
 }
 
 test.describe('the news lists', () => {

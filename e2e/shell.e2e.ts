@@ -30,7 +30,7 @@ test('the empty address leads to the sign-in screen and the harness reaches the 
 for (const username of ['admin', 'member', 'transfer', 'fan', 'multi', 'norole']) {
   test(`signing in as ${username} stores the record, goes home and sends the token with every later request`, async ({ page }) => {
     await openApp(page);
-    // The landing screen's reads and the menu's categories go out before the sign-in, without a token.
+    // The menu's categories go out before the sign-in, without a token.
     await expect.poll(async () => (await site.requests((request) => request.url.endsWith(CATEGORIES))).length).toBe(1);
     await overlaysGone(page);
     const dictionaryHeaders: (string | null)[] = [];

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs, storedValue } from './support/app';
+import { navigate, openApp, overlaysGone, screen, signInAs, storedValue, scrollUntilCount } from './support/app';
 import { site } from './support/site';
 
 interface Transfer {
@@ -49,13 +49,7 @@ async function scrollToFoot(host: Locator): Promise<void> {
 
 /** Scrolls to the foot until the table holds that many players, as a user keeps scrolling. */
 async function scrollUntil(page: Page, count: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await portal(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-      await scrollToFoot(portal(page));
-      return rows(page).count();
-    })
-    .toBe(count);
+  await scrollUntilCount(portal(page).locator('ion-content'), 'tr.transfer-row', count);
 }
 
 test('the portal reads 13 players a page, oldest first, shows every column and stops at the last page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 export const SPLASH_DELAY_MS = 6000;
 
@@ -109,4 +109,35 @@ export async function storeValue(page: Page, key: string, value: unknown, storeN
       }),
     [storeName, key, value] as const,
   );
+}
+
+/**
+ * Scrolls a list to its foot, as a user keeps scrolling, until it shows `count` items (those of
+ * `itemSelector` inside `content`, the list's `ion-content`). Count and scroll are one step in the
+ * page, and a scroll is made only once nothing new has come since the last look, so a busy machine
+ * neither stalls the list nor makes it read past the page asked for. Ends with exactly `count`
+ * unless told that more may come.
+ */
+export async function scrollUntilCount(content: Locator, itemSelector: string, count: number, options: { exactly?: boolean; timeout?: number } = {}): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const shown = await content.evaluate(
+          (element: HTMLIonContentElement, { selector, last, count }) => {
+            const now = element.querySelectorAll(selector).length;
+            if (now < count && now <= last) {
+              void element.scrollToTop(0).then(() => element.scrollToBottom(0));
+            }
+            return now;
+          },
+          { selector: itemSelector, last, count },
+        );
+        last = shown;
+        return shown;
+      },
+      { timeout: options.timeout ?? 30_000, intervals: [250, 500] },
+    )
+    .toBeGreaterThanOrEqual(count);
+  if (options.exactly !== false) await expect(content.locator(itemSelector)).toHaveCount(count);
 }

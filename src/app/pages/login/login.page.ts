@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../../class/screen-setup';
 import { completeRefresher } from '../../class/screen-timers';
+import { firstSegment } from '../../page-name';
 import { CurrentUser } from '../../services/api/current-user';
 import { ApiService } from '../../services/api/api.service';
 import { NoticeService } from '../../services/notice/notice.service';
@@ -96,7 +97,7 @@ export class LoginPage implements OnDestroy {
       this.face.setUser(user);
       return;
     }
-    if (!this.shown || this.facePending || this.router.currentNavigation() !== null) return;
+    if (!this.shown || this.facePending || this.leaving()) return;
     this.facePending = true;
     const load = ++this.faceLoads;
     import('./signed-in-face').then(
@@ -111,6 +112,12 @@ export class LoginPage implements OnDestroy {
         console.log('login', 'dashboard not loaded', error);
       },
     );
+  }
+
+  /** Whether a navigation away from this screen is under way (a sign-in's move home). */
+  private leaving(): boolean {
+    const target = this.router.currentNavigation()?.extractedUrl;
+    return target !== undefined && firstSegment(this.router.serializeUrl(target)) !== 'login';
   }
 
   /** One sign-in at a time: while it is under way the button is disabled and the indicator shows. */

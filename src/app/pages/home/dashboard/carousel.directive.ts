@@ -38,6 +38,12 @@ export class DashboardCarouselDirective implements AfterViewInit, OnDestroy {
     );
   }
 
+  /** Takes in slides drawn since the set-up at once, rather than at the carousel's next frame. */
+  refresh(): void {
+    const swiper = this.host.nativeElement.swiper as { update(): void; destroyed?: boolean } | undefined;
+    if (swiper && !swiper.destroyed) this.zone.runOutsideAngular(() => swiper.update());
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.host.nativeElement.removeEventListener('swiperslidechange', this.onChange);

@@ -34,15 +34,15 @@ const post = (id: number, large: boolean | 'no-sizes'): Post =>
   }) as unknown as Post;
 
 describe('DashboardFeeds', () => {
-  it('starts the seven home feeds in order, each with its own query', () => {
+  it('starts the seven home feeds in order, the games first, each with its own query', () => {
     const { all, calls } = readers();
     new DashboardFeeds(all, HOME_FEEDS).load();
     expect(calls).toEqual([
+      ['spreads', { per_page: 5 }],
       ['categories', { per_page: 100, parent: 0 }],
       ['tags', undefined],
       ['analyses', { per_page: 5 }],
       ['strategies', { per_page: 5 }],
-      ['spreads', { per_page: 5 }],
       ['posts', { per_page: 5 }],
       ['posts', { per_page: 10, sticky: true }],
     ]);
@@ -64,7 +64,7 @@ describe('DashboardFeeds', () => {
     const { all, answers } = readers();
     const feeds = new DashboardFeeds(all, HOME_FEEDS);
     feeds.load();
-    const [categories, tags, analyses, , spreads, , sticky] = answers;
+    const [spreads, categories, tags, analyses, , , sticky] = answers;
     categories.next([
       { id: 3, name: 'News', count: 40, description: 'All the news' },
       { id: 4, name: 'Picks', count: 2, description: '' },
@@ -89,15 +89,15 @@ describe('DashboardFeeds', () => {
     const { all, answers } = readers();
     const feeds = new DashboardFeeds(all, HOME_FEEDS);
     feeds.load();
-    answers[4].next([{ id: 1 }]);
+    answers[0].next([{ id: 1 }]);
     answers[5].next([{ id: 11 }]);
     expect(feeds.dataSpreads).toHaveLength(1);
 
     feeds.load();
     expect([feeds.dataSpreads, feeds.dataLatestPosts, feeds.dataCategories, feeds.dataTags]).toEqual([[], [], [], []]);
-    answers[2].next([{ id: 99 }]);
+    answers[3].next([{ id: 99 }]);
     expect(feeds.dataBettingAnalysis).toEqual([]);
-    answers[7 + 4].next([{ id: 2 }, { id: 3 }]);
+    answers[7 + 0].next([{ id: 2 }, { id: 3 }]);
     expect(feeds.dataSpreads.map((record) => record.id)).toEqual([2, 3]);
   });
 

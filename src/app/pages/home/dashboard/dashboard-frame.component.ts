@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
@@ -8,6 +8,7 @@ import { ApiService } from '../../../services/api/api.service';
 import { CurrentUser } from '../../../services/api/current-user';
 import { hasRoles } from '../../../services/api/has-roles';
 import { NoticeService } from '../../../services/notice/notice.service';
+import { DashboardCarouselDirective } from './carousel.directive';
 import { DashboardFeeds } from './dashboard-feeds';
 import { ArticleSlide, GameSlide, NewsItem, articleSlide, gameSlide, newsItem } from './dashboard-view';
 
@@ -29,10 +30,24 @@ const PLACEHOLDER_LINES = [100, 100, 80, 100, 100, 80];
 export class DashboardFrameComponent implements OnDestroy {
   /** The signed-in user; null shows the way to the sign-in form. */
   @Input() user: CurrentUser | null = null;
-  @Input({ required: true }) feeds!: DashboardFeeds;
+  @Input({ required: true }) set feeds(feeds: DashboardFeeds) {
+    this.shownFeeds = feeds;
+    // The games are drawn the moment their answer is in, before the app-wide check draws the rest.
+    feeds.onFilled = (feed) => {
+      if (feed === 'spreads') this.drawGames();
+    };
+  }
+
+  get feeds(): DashboardFeeds {
+    return this.shownFeeds;
+  }
   /** Pull to refresh, with the refresher's event. */
   @Output() readonly refresh = new EventEmitter<Event>();
 
+  @ViewChild('gamesCarousel', { read: DashboardCarouselDirective }) private gamesCarousel?: DashboardCarouselDirective;
+  private shownFeeds!: DashboardFeeds;
+  private readonly changes = inject(ChangeDetectorRef);
+  private destroyed = false;
   readonly placeholderLines = PLACEHOLDER_LINES;
   readonly newsPlaceholders = [0, 1, 2, 3, 4];
   private readonly toGames = cachedMap(gameSlide);
@@ -130,7 +145,14 @@ export class DashboardFrameComponent implements OnDestroy {
     return record.id;
   }
 
+  private drawGames(): void {
+    if (this.destroyed) return;
+    this.changes.detectChanges();
+    this.gamesCarousel?.refresh();
+  }
+
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.sheetClosing?.unsubscribe();
   }
 }
