@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { navigate, openApp, overlaysGone, pressBack, screen, signInAs } from './support/app';
 import { site } from './support/site';
 
 interface Game {
@@ -219,10 +219,12 @@ test('the signed-in landing screen shows the same dashboard over its own five fe
   const landingReads = '(spread_edge|posts|strategies|betting_analysis)';
   await overlaysGone(page);
   expect(await site.contentRequests(landingReads)).toHaveLength(5);
-  await navigate(page, '/about-us');
-  await expect(screen(page, 'app-about-us')).toBeVisible();
+  await gameSlides(page, 'app-login').first().click();
+  await expect(page.locator('app-spread-details .comparison-line')).toHaveCount(10);
+  await overlaysGone(page);
   await site.clearRequests();
-  await navigate(page, '/login');
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/login$/);
   await expect(gameSlides(page, 'app-login')).toHaveCount(5);
   await overlaysGone(page);
   expect(await site.contentRequests(landingReads)).toEqual([]);

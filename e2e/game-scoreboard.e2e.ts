@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, signInAs, scrollUntilCount } from './support/app';
+import { navigate, openApp, overlaysGone, signInAs, scrollUntilCount, scrollToFoot } from './support/app';
 import { site } from './support/site';
 
 interface Spread {
@@ -18,8 +18,8 @@ const scoreboard = (page: Page) => page.locator('app-spread-edge');
 const games = (page: Page) => scoreboard(page).locator('a.game');
 const spreadRequests = async () => (await site.contentRequests('spread_edge')).filter((request) => request.method === 'GET').map((request) => request.url);
 
-async function scrollToFoot(page: Page): Promise<void> {
-  await scoreboard(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+async function scrollScoreboardToFoot(page: Page): Promise<void> {
+  await scrollToFoot(scoreboard(page).locator('ion-content'));
 }
 
 /** Scrolls to the foot until the list holds that many games, as a user keeps scrolling. */
@@ -66,7 +66,7 @@ test('scrolling appends the last page once, then asks for nothing more and shows
   await scrollUntil(page, 130);
   await overlaysGone(page);
   for (let again = 0; again < 3; again++) {
-    await scrollToFoot(page);
+    await scrollScoreboardToFoot(page);
     await page.waitForTimeout(700);
   }
   expect(await spreadRequests()).toEqual([FIRST_PAGE, SECOND_PAGE]);
@@ -77,7 +77,7 @@ test('a failed page is asked for again at the next scroll, so no game goes missi
   await openScoreboard(page);
   await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', status: 503, times: 1 });
   await page.waitForTimeout(700);
-  await scrollToFoot(page);
+  await scrollScoreboardToFoot(page);
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-sub-title')).toHaveText('Spread');
   await alert.getByRole('button', { name: 'OK' }).click();

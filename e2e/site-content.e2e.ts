@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen } from './support/app';
+import { navigate, openApp, overlaysGone, screen, scrollToFoot } from './support/app';
 import { Fault, site } from './support/site';
 
 interface SiteCategory {
@@ -32,8 +32,8 @@ async function openScreen(page: Page, path: string, fault?: Fault): Promise<void
   await navigate(page, path);
 }
 
-async function scrollToFoot(page: Page, selector: string): Promise<void> {
-  await screen(page, selector).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+async function scrollToFootOf(page: Page, selector: string): Promise<void> {
+  await scrollToFoot(screen(page, selector).locator('ion-content'));
 }
 
 test('the categories show as coloured cards from one read, and a card opens its news on top', async ({ page }) => {
@@ -119,10 +119,10 @@ test('the questions page to their end with no error, open to their answers, and 
   const entries = faqs.locator('.faq-entry');
   await expect(entries.first().locator('.faq-question')).toHaveText('What\u2019s ShotQ?');
   // A first page too short to scroll brings the next one by itself.
-  await scrollToFoot(page, 'app-faqs');
+  await scrollToFootOf(page, 'app-faqs');
   await expect(entries).toHaveCount(17);
   await expect(entries.nth(14).locator('.faq-question')).toHaveText('Why is ShotQ different from effective field-goal percentage?');
-  await scrollToFoot(page, 'app-faqs');
+  await scrollToFootOf(page, 'app-faqs');
   await page.waitForTimeout(700);
   expect(await reads('faqs')).toEqual([faqPage(1), faqPage(2)]);
   await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);

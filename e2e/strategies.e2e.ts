@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs, storeValue, storedKeys, storedValue } from './support/app';
+import { navigate, openApp, overlaysGone, screen, signInAs, storeValue, storedKeys, storedValue, scrollToFoot } from './support/app';
 import { site } from './support/site';
 
 const STRATEGY_COUNT = 17;
@@ -38,8 +38,7 @@ async function stubOutside(context: BrowserContext): Promise<Page[]> {
 }
 
 async function scrollToEnd(shown: ReturnType<typeof list>): Promise<void> {
-  await shown.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-  await shown.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await scrollToFoot(shown.locator('ion-content'));
 }
 
 async function openFromSheet(page: Page, username: string, tile: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs, storedKeys, storedValue } from './support/app';
+import { navigate, openApp, overlaysGone, screen, signInAs, storedKeys, storedValue, scrollToFoot } from './support/app';
 import { site } from './support/site';
 
 interface Evaluation {
@@ -33,10 +33,8 @@ const evaluationNamed = async (name: string) =>
 
 /** Scrolls the table to its end from a little above, as a finger would, once its scroll has re-armed. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  const content = table(page).locator('ion-content');
-  await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
-  await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+  await expect(table(page).locator('ion-infinite-scroll.infinite-scroll-loading')).toHaveCount(0);
+  await scrollToFoot(table(page).locator('ion-content'));
 }
 
 async function signedIn(page: Page, username: string): Promise<void> {

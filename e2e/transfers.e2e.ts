@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs, storedValue, scrollUntilCount } from './support/app';
+import { navigate, openApp, overlaysGone, screen, signInAs, storedValue, scrollUntilCount, scrollToFoot } from './support/app';
 import { site } from './support/site';
 
 interface Transfer {
@@ -43,8 +43,8 @@ async function openPortal(page: Page, username: string | null): Promise<void> {
   await expect(rows(page)).toHaveCount(13);
 }
 
-async function scrollToFoot(host: Locator): Promise<void> {
-  await host.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+async function scrollHostToFoot(host: Locator): Promise<void> {
+  await scrollToFoot(host.locator('ion-content'));
 }
 
 /** Scrolls to the foot until the table holds that many players, as a user keeps scrolling. */
@@ -74,7 +74,7 @@ test('the portal reads 13 players a page, oldest first, shows every column and s
   await expect(rows(page).last().locator('td').nth(8)).toHaveText('');
   await expect(rows(page).last().locator('td').nth(9)).toHaveText('');
   for (let again = 0; again < 3; again++) {
-    await scrollToFoot(portal(page));
+    await scrollHostToFoot(portal(page));
     await page.waitForTimeout(700);
   }
   expect(await gets('transfer')).toEqual([1, 2, 3, 4].map((number) => portalPage(number)));
@@ -226,12 +226,12 @@ test('the transfer tool pages ten at a time to its last page and asks for nothin
   await expect
     .poll(async () => {
       await tool(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-      await scrollToFoot(tool(page));
+      await scrollHostToFoot(tool(page));
       return cards.count();
     })
     .toBe(30);
   for (let again = 0; again < 3; again++) {
-    await scrollToFoot(tool(page));
+    await scrollHostToFoot(tool(page));
     await page.waitForTimeout(700);
   }
   expect(await gets('transfer_performance')).toEqual([1, 2, 3].map((number) => TOOL_FIRST_PAGE.replace('page=1', `page=${number}`)));

@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { site } from './site';
 
 export const SPLASH_DELAY_MS = 6000;
 
@@ -43,6 +44,9 @@ export async function signInAs(page: Page, username: string, password = DEMO_PAS
   await form.locator('ion-input[name="password"] input').fill(password);
   await form.locator('ion-button.sign-in').click();
   await expect(page).toHaveURL(/\/home$/);
+  // The home screen sends its feeds once it is built, the sticky posts last: a test that counts
+  // requests from here on must not count those.
+  await expect.poll(async () => (await site.requests((request) => request.method === 'GET' && request.url.includes('sticky=true'))).length).toBeGreaterThan(0);
 }
 
 /** The device's back button, as the platform reports it. */
@@ -118,6 +122,21 @@ export async function storeValue(page: Page, key: string, value: unknown, storeN
  * neither stalls the list nor makes it read past the page asked for. Ends with exactly `count`
  * unless told that more may come.
  */
+/**
+ * Runs in the page: from the top of a list to its foot, a frame apart. Within one frame the two
+ * moves would cancel out, no scroll event would fire, and the list would never ask for more.
+ */
+async function footFromTop(element: HTMLIonContentElement): Promise<void> {
+  await element.scrollToTop(0);
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  await element.scrollToBottom(0);
+}
+
+/** Scrolls a list (its `ion-content`) to its foot, as a finger would: the list sees a scroll whatever its place before. */
+export async function scrollToFoot(content: Locator): Promise<void> {
+  await content.evaluate(footFromTop);
+}
+
 export async function scrollUntilCount(content: Locator, itemSelector: string, count: number, options: { exactly?: boolean; timeout?: number } = {}): Promise<void> {
   let last = -1;
   await expect
@@ -127,7 +146,11 @@ export async function scrollUntilCount(content: Locator, itemSelector: string, c
           (element: HTMLIonContentElement, { selector, last, count }) => {
             const now = element.querySelectorAll(selector).length;
             if (now < count && now <= last) {
-              void element.scrollToTop(0).then(() => element.scrollToBottom(0));
+              // As footFromTop, which cannot be called from here: the page has only this function.
+              void element
+                .scrollToTop(0)
+                .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+                .then(() => element.scrollToBottom(0));
             }
             return now;
           },

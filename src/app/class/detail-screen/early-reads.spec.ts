@@ -28,6 +28,8 @@ describe('EarlyReads', () => {
     TestBed.runInInjectionContext(() => reads.watch({ 'spread-details': (id) => (asked.push(id), of({ id })) }));
     events.next(new NavigationStart(1, '/spread-details/7'));
     events.next(new NavigationStart(2, '/teams/7'));
+    // Back to a game whose screen is still there.
+    events.next(new NavigationStart(3, '/spread-details/6', 'popstate', { navigationId: 1 }));
     expect(asked).toEqual(['7']);
     const answers: unknown[] = [];
     reads.take(earlyReadKey('spread-details', '7'))!.subscribe((answer) => answers.push(answer));

@@ -35,6 +35,8 @@ export class EarlyReads {
       .get(Router)
       .events.pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
       .subscribe((event) => {
+        // A step back in the history shows the screen it left, already read: nothing to start.
+        if (event.restoredState) return;
         const target = screenAndId(event.url);
         const read = target ? reads[target.screen] : undefined;
         if (target && read) this.start(earlyReadKey(target.screen, target.id), read(target.id, this.injector));
