@@ -143,14 +143,15 @@ export async function scrollUntilCount(content: Locator, itemSelector: string, c
     .poll(
       async () => {
         const shown = await content.evaluate(
-          (element: HTMLIonContentElement, { selector, last, count }) => {
+          async (element: HTMLIonContentElement, { selector, last, count }) => {
             const now = element.querySelectorAll(selector).length;
             if (now < count && now <= last) {
               // As footFromTop, which cannot be called from here: the page has only this function.
-              void element
-                .scrollToTop(0)
-                .then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-                .then(() => element.scrollToBottom(0));
+              const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+              await element.scrollToTop(0);
+              await frame();
+              await element.scrollToBottom(0);
+              await frame();
             }
             return now;
           },
