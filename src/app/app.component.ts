@@ -3,6 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AppSideMenus, buildMenu } from './app-side-menus';
+import { ExternalLinkHandler } from './directives/external-link-handler';
 import { TranslateConfiguration } from './class/translate-configuration';
 import { MenuItem } from './menu-item';
 import { exitsOnBack, firstSegment } from './page-name';
@@ -39,8 +40,11 @@ export class AppComponent {
     private store: StoreHandle,
     private translateConfig: TranslateConfiguration,
     private categoriesService: CategoriesService,
+    markupLinks: ExternalLinkHandler,
   ) {
     this.appMenus = sideMenus.items;
+    // Links in the site's markup are caught at the root, before a card or row around them acts.
+    markupLinks.listen(document);
     this.initializeApp();
   }
 
