@@ -35,7 +35,7 @@ type Opened = [string, string];
  * schemes are not passed on, and with `__blockWindows` set the browser refuses every window.
  */
 async function recordWindows(context: BrowserContext): Promise<void> {
-  await context.route(/^https:\/\/example\.org\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
+  await context.route(/^https:\/\/(example\.org|www\.kestrovatalmeter\.com)\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
   await context.addInitScript(() => {
     const state = window as unknown as { __opened: Opened[]; __blockWindows?: boolean; __sameApp: boolean };
     state.__opened = [];
@@ -98,39 +98,56 @@ async function tapEveryCase(page: Page, box: Locator): Promise<void> {
 test.describe('links in site markup', () => {
   test.beforeEach(async ({ context }) => recordWindows(context));
 
-  test('on a post, each kind of link does what it should and the app stays put', async ({ page }) => {
-    await withLinkCases(page, new RegExp(`/kestrova-api/wp/v2/posts/${POST_ID}\\?`));
-    await openApp(page);
-    await overlaysGone(page);
-    await navigate(page, `/post-detail/${POST_ID}`);
-    const body = screen(page, 'app-post-detail').locator('.post-body');
-    await expect(body.locator('.link-cases a')).toHaveCount(LINK_CASES.length);
-    await tapEveryCase(page, body);
-  });
+  /** Where site markup with links is shown: the read that brings it, and the box it lands in. */
+  const SCREENS: { name: string; read: RegExp; onlyFirst?: boolean; user?: string; path: string; box: (page: Page) => Promise<Locator> }[] = [
+    {
+      name: 'a post',
+      read: new RegExp(`/kestrova-api/wp/v2/posts/${POST_ID}\\?`),
+      path: `/post-detail/${POST_ID}`,
+      box: async (page) => screen(page, 'app-post-detail').locator('.post-body'),
+    },
+    {
+      name: 'a strategy',
+      read: new RegExp(`/kestrova-api/wp/v2/strategies/${STRATEGY_ID}\\?`),
+      user: 'member',
+      path: `/strategies-details/${STRATEGY_ID}`,
+      box: async (page) => screen(page, 'app-strategies-details').locator('.article-body'),
+    },
+    {
+      name: 'a question\u2019s answer',
+      read: /\/kestrova-api\/wp\/v2\/faqs\/\?page=1&/,
+      onlyFirst: true,
+      path: '/faqs',
+      box: async (page) => {
+        const entry = screen(page, 'app-faqs').locator('.faq-entry').first();
+        await entry.locator('.faq-question').click();
+        return entry.locator('.faq-answer');
+      },
+    },
+    {
+      // A tap on a link in a description must not put the plan into the cart as well.
+      name: 'a plan\u2019s description',
+      read: /\/kestrova-api\/wc\/v3\/products\?/,
+      onlyFirst: true,
+      path: '/plans',
+      box: async (page) => screen(page, 'app-plans').locator('ion-card.plan-card:not(.placeholder)').first().locator('.plan-description'),
+    },
+  ];
 
-  test('on a strategy, each kind of link does what it should and the app stays put', async ({ page }) => {
-    await withLinkCases(page, new RegExp(`/kestrova-api/wp/v2/strategies/${STRATEGY_ID}\\?`));
-    await openApp(page);
-    await signInAs(page, 'member');
-    await overlaysGone(page);
-    await navigate(page, `/strategies-details/${STRATEGY_ID}`);
-    const body = screen(page, 'app-strategies-details').locator('.article-body');
-    await expect(body.locator('.link-cases a')).toHaveCount(LINK_CASES.length);
-    await tapEveryCase(page, body);
-  });
-
-  test('in a question\u2019s answer, each kind of link does what it should and the entry stays open', async ({ page }) => {
-    await withLinkCases(page, /\/kestrova-api\/wp\/v2\/faqs\/\?page=1&/, true);
-    await openApp(page);
-    await overlaysGone(page);
-    await navigate(page, '/faqs');
-    const entry = screen(page, 'app-faqs').locator('.faq-entry').first();
-    await entry.locator('.faq-question').click();
-    const answer = entry.locator('.faq-answer');
-    await expect(answer.locator('.link-cases a')).toHaveCount(LINK_CASES.length);
-    await tapEveryCase(page, answer);
-    await expect(answer).toBeVisible();
-  });
+  for (const shown of SCREENS) {
+    test(`in ${shown.name}, each kind of link does what it should and the app stays where it was`, async ({ page }) => {
+      await withLinkCases(page, shown.read, shown.onlyFirst);
+      await openApp(page);
+      if (shown.user) await signInAs(page, shown.user);
+      await overlaysGone(page);
+      await navigate(page, shown.path);
+      const box = await shown.box(page);
+      await expect(box.locator('.link-cases a')).toHaveCount(LINK_CASES.length);
+      await tapEveryCase(page, box);
+      await expect(box).toBeVisible();
+      expect((await openedWindows(page)).filter(([address]) => address.includes('add-to-cart'))).toEqual([]);
+    });
+  }
 
   test('the seeded "About Us" answer opens the site\u2019s page, not the app again', async ({ page }) => {
     await openApp(page);
@@ -146,21 +163,16 @@ test.describe('links in site markup', () => {
     expect(await sameApp(page)).toBe(true);
   });
 
-  test('in a plan\u2019s description, each kind of link does its own action and never the plan\u2019s', async ({ page }) => {
-    await withLinkCases(page, /\/kestrova-api\/wc\/v3\/products\?/, true);
+  test('the seeded "Questions?" link of a plan opens the site\u2019s page and not the shop', async ({ page }) => {
     await openApp(page);
     await overlaysGone(page);
     await navigate(page, '/plans');
-    const description = screen(page, 'app-plans').locator('ion-card.plan-card:not(.placeholder)').first().locator('.plan-description');
-    await expect(description.locator('.link-cases a')).toHaveCount(LINK_CASES.length);
-    await tapEveryCase(page, description);
-    expect((await openedWindows(page)).filter(([address]) => address.includes('add-to-cart'))).toEqual([]);
-
-    // The seeded "Questions?" link of the season pass likewise.
     const season = screen(page, 'app-plans').locator('ion-card.plan-card').filter({ hasText: 'Season Pass' });
-    const before = (await openedWindows(page)).length;
     await season.getByText('Questions?').click();
-    await expect.poll(async () => (await openedWindows(page)).slice(before)).toEqual([['https://www.kestrovatalmeter.com/faq/', '_blank']]);
+    await expect.poll(() => openedWindows(page)).toEqual([['https://www.kestrovatalmeter.com/faq/', '_blank']]);
+    await page.waitForTimeout(500);
+    expect(await openedWindows(page)).toHaveLength(1);
+    await expect(page).toHaveURL(/\/plans$/);
   });
 });
 
@@ -202,7 +214,7 @@ test.describe('the shop hand-off', () => {
     const shops: Page[] = [];
     context.on('page', (opened) => shops.push(opened));
 
-    await fan.click({ clickCount: 1 });
+    await fan.click();
     await fan.click();
     await fan.click();
     await expect.poll(() => shops.length).toBe(1);
