@@ -59,6 +59,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
   private readonly drawNow: () => void;
   private readonly earlyReads = inject(EarlyReads);
   private readonly readsEarly: string | null;
+  private releaseEarly: (() => void) | null = null;
 
   constructor(options: DetailScreenOptions) {
     this.pageName = options.pageName;
@@ -69,6 +70,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
     this.poll = options.bookmarkPoll ? new BookmarkPoll(this.table, () => this.loaded?.id) : null;
     this.latestOnOpening = options.latestOnOpening ?? true;
     this.readsEarly = options.readsEarly ?? null;
+    if (this.readsEarly) this.releaseEarly = this.earlyReads.hold(earlyReadKey(this.readsEarly, this.postId));
     this.drawNow = pauseChangesWhileHidden();
     console.log('DetailScreen', 'pageName', this.pageName);
   }
@@ -150,6 +152,7 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
   ngOnDestroy(): void {
     this.poll?.stop();
     this.timers.clear();
+    this.releaseEarly?.();
   }
 
   addToBookmark(): Promise<void> {

@@ -37,6 +37,17 @@ describe('EarlyReads', () => {
     expect(reads.take(earlyReadKey('spread-details', '7'))).toBeNull();
   });
 
+  it('starts nothing for a game whose screen is still there, and again once it is gone', () => {
+    const { reads, events } = setUp();
+    const asked: string[] = [];
+    TestBed.runInInjectionContext(() => reads.watch({ 'spread-details': (id) => (asked.push(id), of({ id })) }));
+    const release = reads.hold(earlyReadKey('spread-details', '5'));
+    events.next(new NavigationStart(1, '/spread-details/5'));
+    release();
+    events.next(new NavigationStart(2, '/spread-details/5'));
+    expect(asked).toEqual(['5']);
+  });
+
   it('drops a read no screen took in time', () => {
     vi.useFakeTimers();
     try {

@@ -28,6 +28,8 @@ export function screenAndId(url: string): { screen: string; id: string } | null 
 export class EarlyReads {
   private readonly injector = inject(Injector);
   private readonly pending = new Map<string, { answer: ReplaySubject<unknown>; at: number }>();
+  /** The screens built and not yet gone, by key: a navigation back to one reuses it. */
+  private readonly shown = new Map<string, number>();
 
   /** Call once at start with the screens that read early. */
   watch(reads: Record<string, EarlyRead>): void {
@@ -35,12 +37,24 @@ export class EarlyReads {
       .get(Router)
       .events.pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
       .subscribe((event) => {
-        // A step back in the history shows the screen it left, already read: nothing to start.
+        // A step back shows the screen it left, already read: nothing to start for a screen still held.
         if (event.restoredState) return;
         const target = screenAndId(event.url);
         const read = target ? reads[target.screen] : undefined;
-        if (target && read) this.start(earlyReadKey(target.screen, target.id), read(target.id, this.injector));
+        if (!target || !read) return;
+        const key = earlyReadKey(target.screen, target.id);
+        if (!this.shown.has(key)) this.start(key, read(target.id, this.injector));
       });
+  }
+
+  /** Call when a screen of `key` is built; the returned function when it is gone. */
+  hold(key: string): () => void {
+    this.shown.set(key, (this.shown.get(key) ?? 0) + 1);
+    return () => {
+      const left = (this.shown.get(key) ?? 1) - 1;
+      if (left > 0) this.shown.set(key, left);
+      else this.shown.delete(key);
+    };
   }
 
   start(key: string, read: Observable<unknown>): void {
