@@ -88,7 +88,11 @@ test.describe('a failure is told over the screen, once its indicator has gone, i
 
 test.describe('failures of one screen that come together make one alert naming the kinds of content', () => {
   const cases: [string, (page: Page) => Promise<void>, string[]][] = [
-    ['the landing screen with the site unreachable', async (page) => {
+    // Signed out, the landing screen reads nothing but the menu's categories: a stored sign-in shows its dashboard.
+    ['the signed-in landing screen with the site unreachable', async (page) => {
+      await openApp(page);
+      await signInAs(page, 'fan');
+      await overlaysGone(page);
       await unreachable(page);
       await openApp(page);
     }, ['Categories', 'Betting Analysis', 'News', 'Spread']],
