@@ -141,7 +141,8 @@ test('an evaluation shows its ten metrics and the latest five, takes a comment, 
     '2PT Impact', 'Point Touch Volume', '3PT Impact', 'Ball Screen Volume', 'Offensive Speed',
     'Pass Quality Impact', 'OREB Impact', 'Man Or Zone Defense', 'Defensive Press Impact', 'Defensive Aggressiveness',
   ]);
-  await expect(lines.locator('.metric-value')).toHaveText(METRICS.map((metric) => (record[metric] as { value: string }).value));
+  // A value with markup reads as its text, tags removed.
+  await expect(lines.locator('.metric-value')).toHaveText(METRICS.map((metric) => (record[metric] as { value: string }).value.replace(/<[^>]*>/g, '')));
   await expect(detail(page).locator('.latest-item')).toHaveText(latest.map((item) => item.team.value));
 
   // A comment without text is not sent; the dialog keeps what was typed.
@@ -198,7 +199,7 @@ test('the teams table leads to a team, its roster and report card, and a player'
   await expect(team.locator('.d-shotq')).toHaveText(first.x_metadata['d_shotq']);
   const [cards, roster] = first._embedded['wp:term'];
   await expect(team.locator('.roster-row .player-link')).toHaveText(roster.map((player) => player.name));
-  await expect(team.locator('.report-card')).toHaveCount(cards.length);
+  await expect(team.locator('.report-card')).toHaveText(cards.map((entry) => entry.name.replace(/&amp;/g, '&')));
 
   await team.locator('.report-card').first().click();
   await expect(page).toHaveURL(new RegExp(`/team-report-cards-detail/${cards[0].id}$`));
@@ -232,7 +233,7 @@ test('a team with two players lists them; a team with two report cards offers tw
   await navigate(page, `/teams-detail/${twoCards.id}`);
   const team = screen(page, 'app-teams-detail');
   const buttons = team.locator('.report-card');
-  await expect(buttons).toHaveCount(2);
+  await expect(buttons).toHaveText([/ Report Card$/, /Preseason Report Card$/]);
   const [upper, lower] = await Promise.all([buttons.nth(0).boundingBox(), buttons.nth(1).boundingBox()]);
   expect(lower!.y).toBeGreaterThanOrEqual(upper!.y + upper!.height);
   await buttons.nth(1).click();
