@@ -91,7 +91,8 @@ test('a game is read twice at its address with no query, and shows its lines, pi
     const awayText = String(away[field] ?? '');
     if (field === 'manorzonedefense') {
       await expect(line.locator('.home .value')).toHaveText(homeText.replace(/<[^>]+>/g, ''));
-      await expect(line.locator('.away .value')).toHaveText(awayText);
+      // The away side shows the text a reader sees, its tags removed.
+      await expect(line.locator('.away .value')).toHaveText(awayText.replace(/<[^>]+>/g, ''));
       await expect(line.locator('.middle')).toHaveCount(0);
       continue;
     }

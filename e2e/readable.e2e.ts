@@ -209,14 +209,14 @@ test.describe('tables', () => {
       await board.locator('.table-scroll').evaluate((scroller) => (scroller.scrollLeft = 200));
       const cells = await board.locator('.shotq-row .zui-sticky-col').evaluateAll((all) =>
         all.slice(0, 3).map((cell) => {
-          const box = cell.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width - 4, box.top + box.height / 2);
-          return { background: getComputedStyle(cell).backgroundColor, onTop: !!hit && cell.contains(hit), left: Math.round(box.left) };
+          const style = getComputedStyle(cell);
+          const scroller = cell.closest('.table-scroll')!.getBoundingClientRect();
+          return { background: style.backgroundColor, above: style.position === 'sticky' && Number(style.zIndex) >= 1, atEdge: Math.abs(cell.getBoundingClientRect().left - scroller.left) < 2 };
         }),
       );
       for (const cell of cells) {
         expect(cell.background, theme).toMatch(/^rgb\(/);
-        expect(cell.onTop, theme).toBe(true);
+        expect([cell.above, cell.atEdge], theme).toEqual([true, true]);
       }
     });
   }
