@@ -199,7 +199,7 @@ async function openDialog(page: Page): Promise<void> {
   await expect(dialog(page)).toBeVisible();
 }
 
-test('a signed-in user\u2019s comment goes out as the exact form; a repeat is refused with the site\u2019s message and offered again', async ({ page }) => {
+test('a signed-in user\u2019s comment goes out as the exact form; a repeat is refused with the site\u2019s message in an alert and offered again', async ({ page }) => {
   await openPost(page, POST_ID, 'fan');
   await openDialog(page);
   await expect(dialog(page).locator('.alert-title')).toHaveText('Comments');
@@ -223,7 +223,9 @@ test('a signed-in user\u2019s comment goes out as the exact form; a repeat is re
 
   await openDialog(page);
   await fillAndSend(page, typed);
-  await expect(page.locator('ion-toast')).toHaveText(/Duplicate comment detected; it looks as though you\u2019ve already said that!/);
+  const refusal = page.locator('ion-alert', { hasText: /Duplicate comment detected; it looks as though you\u2019ve already said that!/ });
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toBeVisible();
   const inputs = dialog(page).locator('input, textarea');
   await expect(inputs.nth(0)).toHaveValue(typed.email);
