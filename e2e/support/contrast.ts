@@ -15,6 +15,11 @@ export interface ContrastOptions {
   minimum?: number;
   /** Texts inside elements that match this selector are not measured (say, fixed band colours). */
   skip?: string;
+  /**
+   * Measure the controls that match this selector (icon buttons, whose glyph takes the control's
+   * colour) instead of the texts: each control's own drawing surface against what lies behind it.
+   */
+  controls?: string;
 }
 
 /**
@@ -26,7 +31,7 @@ export interface ContrastOptions {
  */
 export async function lowContrastTexts(root: Locator, options: ContrastOptions = {}): Promise<LowContrast[]> {
   return root.evaluate(
-    (start, { minimum, skip }) => {
+    (start, { minimum, skip, controls }) => {
       type Rgba = [number, number, number, number];
       const parse = (css: string): Rgba | null => {
         const match = /^rgba?\(([^)]+)\)$/.exec(css.trim());
@@ -88,6 +93,29 @@ export async function lowContrastTexts(root: Locator, options: ContrastOptions =
       };
 
       const found: { text: string; element: string; color: string; background: string; ratio: number }[] = [];
+      const describe = (element: Element) =>
+        `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? '.' + element.className.trim().split(/\s+/).join('.') : ''}`;
+      if (controls) {
+        for (const control of Array.from(start.querySelectorAll(controls))) {
+          if (!shown(control)) continue;
+          // Ionic's buttons draw inside their shadow tree; the glyph follows that surface's colour.
+          const surface = control.shadowRoot?.querySelector('.button-native') ?? control;
+          const color = parse(getComputedStyle(surface).color);
+          const background = backgroundOf(surface);
+          if (!color || !background) continue;
+          const value = ratio(over(color, background), background);
+          if (value < minimum) {
+            found.push({
+              text: control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 60) ?? '',
+              element: describe(control),
+              color: getComputedStyle(surface).color,
+              background: `rgb(${background.slice(0, 3).map(Math.round).join(', ')})`,
+              ratio: Math.round(value * 100) / 100,
+            });
+          }
+        }
+        return found;
+      }
       const visit = (node: Node) => {
         const walker = document.createTreeWalker(node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
         for (let at: Node | null = walker.currentNode; at; at = walker.nextNode()) {
@@ -104,7 +132,7 @@ export async function lowContrastTexts(root: Locator, options: ContrastOptions =
           if (value < minimum) {
             found.push({
               text: at.textContent.trim().slice(0, 60),
-              element: `${holder.tagName.toLowerCase()}${holder.className && typeof holder.className === 'string' ? '.' + holder.className.trim().split(/\s+/).join('.') : ''}`,
+              element: describe(holder),
               color: getComputedStyle(holder).color,
               background: `rgb(${background.slice(0, 3).map(Math.round).join(', ')})`,
               ratio: Math.round(value * 100) / 100,
@@ -115,6 +143,6 @@ export async function lowContrastTexts(root: Locator, options: ContrastOptions =
       visit(start);
       return found;
     },
-    { minimum: options.minimum ?? 4.5, skip: options.skip ?? '' },
+    { minimum: options.minimum ?? 4.5, skip: options.skip ?? '', controls: options.controls ?? '' },
   );
 }
