@@ -166,3 +166,81 @@ test.describe('one header and one tab bar for any set of roles', () => {
     });
   }
 });
+
+/** The header controls of a screen or sheet that keep less than 3:1 against the header. */
+const dimControls = (root: Locator) =>
+  lowContrastTexts(root.locator('ion-header').first(), { minimum: 3, controls: 'ion-back-button, ion-buttons ion-button, ion-menu-button' });
+
+async function useTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.evaluate((dark) => document.body.setAttribute('data-theme', dark ? 'dark' : 'light'), theme === 'dark');
+}
+
+for (const look of ['md', 'ios'] as const) {
+  test.describe(`header controls in the ${look} look`, () => {
+    if (look === 'ios') test.use({ userAgent: IOS });
+
+    test('back arrows, the gear and close crosses stay white on the red header, reached by address or from a list, in both themes', async ({ page }) => {
+      const ids = await recordIds();
+      await openApp(page);
+      await signInAs(page, 'admin');
+      await overlaysGone(page);
+      const screens: [string, string][] = [
+        ['/privacy-policy', 'app-privacy-policy'],
+        [`/post-detail/${ids.post}`, 'app-post-detail'],
+        [`/strategies-details/${ids.strategy}`, 'app-strategies-details'],
+        [`/betting-analysis-details/${ids.analysis}`, 'app-betting-analysis-details'],
+        [`/teams-detail/${ids.team}`, 'app-teams-detail'],
+        [`/team-report-cards-detail/${ids.card}`, 'app-team-report-cards-detail'],
+        [`/players-detail/${ids.player}`, 'app-players-detail'],
+        [`/team-eval-detail/${ids.evaluation}`, 'app-team-eval-detail'],
+        ['/transfer-tool', 'app-transfer-tool'],
+      ];
+      for (const theme of ['light', 'dark'] as const) {
+        await useTheme(page, theme);
+        for (const [path, element] of screens) {
+          const shown = await arrive(page, path, element);
+          await expect(shown.locator('ion-header ion-buttons ion-button, ion-header ion-back-button').first()).toBeVisible();
+          expect(await dimControls(shown), `${path}, ${theme}`).toEqual([]);
+        }
+        // Reached from a list, with the list behind it.
+        const strategies = await arrive(page, '/strategies', 'app-strategies');
+        await strategies.locator('ion-card.strategy-card').first().click();
+        const article = screen(page, 'app-strategies-details');
+        await expect(article).toBeVisible();
+        await overlaysGone(page);
+        expect(await dimControls(article), `strategy from its list, ${theme}`).toEqual([]);
+        // The portal's search bar, with its "Cancel".
+        const portal = await arrive(page, '/transfers', 'app-transfers');
+        await portal.locator('ion-header .search-toggle').click();
+        await expect(portal.locator('ion-header ion-searchbar')).toBeVisible();
+        expect(await dimControls(portal), `portal search, ${theme}`).toEqual([]);
+        expect(await lowContrastTexts(portal.locator('ion-header'), { minimum: 3, skip: 'ion-searchbar input, .searchbar-input-container' }), `portal search texts, ${theme}`).toEqual([]);
+      }
+    });
+
+    test('the sheets\u2019 close crosses stay white, in both themes', async ({ page }) => {
+      await openApp(page);
+      await signInAs(page, 'fan');
+      await overlaysGone(page);
+      for (const theme of ['light', 'dark'] as const) {
+        await useTheme(page, theme);
+        const hub = await arrive(page, '/betting-tools', 'app-betting-tools');
+        for (const tile of ['Team Evaluation', 'Top 25 Ranking', 'ShotQ', 'Future Eval']) {
+          await hub.locator(`.tile[data-tile="${tile}"]`).click();
+          const sheet = page.locator('ion-modal').last();
+          await expect(sheet.locator('ion-header ion-buttons ion-button').first()).toBeVisible();
+          await overlaysGone(page);
+          expect(await dimControls(sheet), `${tile}, ${theme}`).toEqual([]);
+          await sheet.locator('ion-header ion-buttons ion-button').first().click();
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+        }
+        await hub.locator('ion-tab-button[data-tab="Settings"]').click();
+        const settings = page.locator('ion-modal app-settings-modal');
+        await expect(settings.locator('.close-button')).toBeVisible();
+        expect(await dimControls(settings), `settings sheet, ${theme}`).toEqual([]);
+        await settings.locator('.close-button').click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      }
+    });
+  });
+}
