@@ -103,7 +103,7 @@ test('the profile shows the signed-in record under one header', async ({ page })
     'Phone: +1 555 0113',
     'Email: fan@kestrova.example',
     'Website:',
-    'Member Since: 2026-10-28 21:37:03',
+    `Member Since: ${(await site.calendar()).moved('2026-10-28 21:37:03')}`,
   ]);
   await expect(profile.locator('ion-tab-bar.role-tab-bar')).toHaveCount(1);
 });
@@ -134,6 +134,8 @@ test.describe('membership plans', () => {
     await shop.close();
     await expect(page.locator('ion-toast')).toContainText('Back from the shop');
 
+    // A further plan opens only once the one-tap guard is over.
+    await page.clock.fastForward(2000);
     const again = page.waitForEvent('popup');
     await cards.nth(0).click();
     await expect(await again).toHaveURL(`${site.url}/product/fan-membership/?add-to-cart=20801`);
