@@ -87,7 +87,7 @@ test.describe('forgotten password', () => {
   });
 });
 
-test('the profile shows the signed-in record, one header per role held', async ({ page }) => {
+test('the profile shows the signed-in record under one header', async ({ page }) => {
   await openApp(page);
   await signInAs(page, 'fan');
   await overlaysGone(page);

@@ -255,13 +255,15 @@ test('"/players" shows the players as coloured cards in five colours; a card ope
   await expect(screen(page, 'app-players-detail').locator('.player-name')).toHaveText(players[1].name);
 });
 
-test('the report card\u2019s "Betting Tools" tab leads an administrator to the hub', async ({ page }) => {
+test('the report card\u2019s one bar carries an administrator\u2019s "Betting Tools" tab, which leads to the hub', async ({ page }) => {
   const [card] = await site.get<{ id: number; name: string }[]>('team_report_card?per_page=1');
   await signedIn(page, 'admin');
   await navigate(page, `/team-report-cards-detail/${card.id}`);
   const detail = screen(page, 'app-team-report-cards-detail');
   await expect(detail.locator('.report-value').first()).not.toBeEmpty();
-  await detail.locator('.tools-bar ion-tab-button[data-tab="Betting Tools"]').click();
+  await expect(detail.locator('ion-footer ion-tab-bar')).toHaveCount(1);
+  await expect(detail.locator('ion-footer ion-tab-button[data-tab="Settings"]')).toHaveCount(1);
+  await detail.locator('ion-tab-button[data-tab="Betting Tools"]').click();
   await expect(page).toHaveURL(/\/betting-tools\/?$/);
   await expect(screen(page, 'app-betting-tools').locator('.tile')).toHaveCount(4);
 });
