@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { DetailScreen } from '../../class/detail-screen/detail-screen';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
+import { ScreenTab } from '../../components/role-tab-bar/role-tabs';
 import { ReportsService } from '../../services/reports/reports.service';
 import { TeamReportCardTerm } from '../../services/reports/team-report-card-term';
 import { SingleAnswer } from '../../services/rest-reader/rest-reader';
@@ -20,6 +21,8 @@ export class TeamReportCardsDetailPage extends DetailScreen<TeamReportCardTerm> 
   private readonly navController = inject(NavController);
   private readonly overlays = inject(ScreenOverlays);
   lines: ReportCardLine[] = reportCardLines(null);
+  /** An administrator's bar also leads to the betting tools hub. */
+  readonly screenTabs: readonly ScreenTab[] = [{ role: 'administrator', label: 'Betting Tools', glyph: 'icon-stats-bars2', path: '/betting-tools/' }];
 
   constructor() {
     super({ pageName: 'team-report-cards-detail', color: '#9f1c34' });
@@ -48,10 +51,6 @@ export class TeamReportCardsDetailPage extends DetailScreen<TeamReportCardTerm> 
 
   backToTeams(): void {
     void this.navController.navigateRoot('/teams');
-  }
-
-  openBettingTools(): void {
-    void this.navController.navigateRoot('/betting-tools/');
   }
 
   openModal(): void {
