@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { site } from './site';
 
 export const SPLASH_DELAY_MS = 6000;
 
@@ -43,6 +44,9 @@ export async function signInAs(page: Page, username: string, password = DEMO_PAS
   await form.locator('ion-input[name="password"] input').fill(password);
   await form.locator('ion-button.sign-in').click();
   await expect(page).toHaveURL(/\/home$/);
+  // The home screen sends its feeds once it is built, the sticky posts last: a test that counts
+  // requests from here on must not count those.
+  await expect.poll(async () => (await site.requests((request) => request.method === 'GET' && request.url.includes('sticky=true'))).length).toBeGreaterThan(0);
 }
 
 /** The device's back button, as the platform reports it. */

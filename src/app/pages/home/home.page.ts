@@ -23,6 +23,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly counter: BookmarkCounter;
   private readonly subscription: Subscription;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private firstLoad: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     // Asked for before the feeds, so the games carousel can be set up when their answers come.
@@ -35,8 +36,15 @@ export class HomePage implements OnInit, OnDestroy {
     this.subscription = this.user.subscribe((user) => (this.signedInUser = user));
   }
 
+  /**
+   * The feeds go out in a task of their own, once the screen is built: answers that came during
+   * the build would wait for its end, and the games would be drawn long after their answer.
+   */
   ngOnInit(): void {
-    this.feeds.load();
+    this.firstLoad = setTimeout(() => {
+      this.firstLoad = null;
+      this.feeds.load();
+    });
   }
 
   /** Once left, the count stops for good; a new home screen counts anew. */
@@ -54,5 +62,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.subscription.unsubscribe();
     this.counter.stop();
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    if (this.firstLoad !== null) clearTimeout(this.firstLoad);
   }
 }
