@@ -15,7 +15,6 @@ export class TeamsPage extends ListScreen {
   private readonly teams = inject(TeamsService);
   readonly posts = this.addList((query) => this.teams.getPosts(query));
   readonly gaps = [0, 1, 2, 3, 4];
-  readonly placeholderLines = [100, 100, 60, 100, 100, 60];
   private readonly toRows = cachedMap(teamRow);
 
   constructor() {
