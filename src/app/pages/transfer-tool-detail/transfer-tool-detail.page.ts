@@ -49,8 +49,10 @@ export class TransferToolDetailPage extends DetailScreen<TransferPerformanceReco
   }
 
   get valueCard(): ValueCard {
+    // Placeholders only while the record is out, whether or not a conference is chosen.
+    if (this.reading) return { kind: 'waiting' };
     if (this.chosenConference === null) return { kind: 'none' };
-    if (!this.loaded) return { kind: 'waiting' };
+    if (!this.loaded) return { kind: 'missing' };
     const markup = this.PerformanceSelected;
     return markup === null ? { kind: 'missing' } : { kind: 'value', markup };
   }
