@@ -73,6 +73,12 @@ export class ShotqPage extends ListScreen {
     return reloaded;
   }
 
+  /** A pull reads the table and the chart again. */
+  override doRefresh(event?: Event): void {
+    super.doRefresh(event);
+    this.readChart();
+  }
+
   /** The first tap orders the rows from the smallest O ShotQ up, the next from the largest down. */
   sort(): void {
     this.descending = !this.descending;
