@@ -38,6 +38,20 @@ async function scrollTop(content: Locator): Promise<number> {
 const listReads = async (route: string) =>
   (await site.contentRequests(route)).filter((request) => request.method === 'GET' && /[?&]page=/.test(request.url));
 
+/** The number of rows once no page is on its way any more. */
+async function settledCount(page: Page, rows: Locator): Promise<number> {
+  let count = -1;
+  await expect
+    .poll(async () => {
+      const before = count;
+      await page.waitForTimeout(800);
+      count = await rows.count();
+      return count === before;
+    })
+    .toBe(true);
+  return count;
+}
+
 async function signedIn(page: Page): Promise<void> {
   await openApp(page);
   await signInAs(page, 'admin');
@@ -57,8 +71,7 @@ for (const entry of CASES) {
 
     // Down the list to its second page, then open a row far from the top.
     await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
-    await page.waitForTimeout(700);
-    const shown = await rows.count();
+    const shown = await settledCount(page, rows);
     const target = rows.nth(Math.max(0, shown - 2));
     await target.scrollIntoViewIfNeeded();
     const left = await scrollTop(content);

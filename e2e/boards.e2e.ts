@@ -198,7 +198,8 @@ test('the ShotQ board draws one point per team, narrows chart and table by a sea
 test('the ShotQ table sorts by O ShotQ, numbers by value and other texts after them, and links a team by its evaluation name', async ({ page }) => {
   const board = await openBoard(page, 'ShotQ', 'app-shotq');
   const rows = board.locator('.shotq-row');
-  await expect(rows).toHaveCount(10);
+  // The first page of ten, and maybe more: ten rows leave the sheet short.
+  await expect(rows.nth(9)).toBeAttached();
   const arrived = await rows.locator('.o-shotq').allTextContents();
   const isNumber = (text: string) => /^\s*[+-]?\d*\.?\d+\s*$/.test(text);
   expect(arrived.filter(isNumber).map(Number)).toEqual(expect.arrayContaining([9.8, 10.4, 1.12]));

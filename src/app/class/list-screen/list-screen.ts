@@ -113,9 +113,22 @@ export abstract class ListScreen implements OnInit, OnDestroy {
     }, 0);
   }
 
-  /** Coming back to the screen, or a new size of window, may leave the list short of its area again. */
+  /**
+   * Coming back to the screen, or a new size of window, may leave the list short of its area again.
+   * A screen hidden in the history loses its scroll offset, so it is taken on leaving and put back
+   * on return: back shows the list where it was left.
+   */
   private watchShowing(): void {
     const fill = () => this.fillLater();
+    let offset = 0;
+    this.host?.addEventListener('ionViewWillLeave', () => {
+      void this.listArea?.getScrollElement().then((element) => (offset = element.scrollTop ?? 0), () => undefined);
+    });
+    const restore = () => {
+      if (offset > 0) void this.listArea?.scrollToPoint?.(0, offset, 0).catch(() => undefined);
+    };
+    this.host?.addEventListener('ionViewWillEnter', restore);
+    this.host?.addEventListener('ionViewDidEnter', restore);
     this.host?.addEventListener('ionViewDidEnter', fill);
     const view = typeof window === 'undefined' ? null : window;
     view?.addEventListener('resize', fill);

@@ -1,6 +1,7 @@
 /** The scrolling area of a list screen, as the control kit's content element gives it. */
 export interface ScrollArea {
-  getScrollElement(): Promise<{ scrollHeight: number; clientHeight: number }>;
+  getScrollElement(): Promise<{ scrollHeight: number; clientHeight: number; scrollTop?: number }>;
+  scrollToPoint?(x: number, y: number, duration: number): Promise<void>;
 }
 
 /**
