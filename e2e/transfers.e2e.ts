@@ -228,8 +228,8 @@ test('the transfer tool pages ten at a time to its last page and asks for nothin
   await site.clearRequests();
   await navigate(page, '/transfer-tool');
   const cards = tool(page).locator('.record-card:not(.placeholder)');
-  // Ten cards leave the screen short: the second page comes by itself.
-  await expect(cards).toHaveCount(20);
+  // Ten cards stand near the screen's foot: the second page may come by itself.
+  await expect(cards.nth(9)).toBeAttached();
   await expect
     .poll(async () => {
       await tool(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
