@@ -103,7 +103,7 @@ test('the profile shows the signed-in record, one header per role held', async (
     'Phone: +1 555 0113',
     'Email: fan@kestrova.example',
     'Website:',
-    'Member Since: 2026-10-28 21:37:03',
+    `Member Since: ${(await site.calendar()).moved('2026-10-28 21:37:03')}`,
   ]);
   await expect(profile.locator('ion-tab-bar.role-tab-bar')).toHaveCount(1);
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { navigate, openApp, overlaysGone, screen, storeValue, storedKeys } from './support/app';
+import { fullDatePattern } from './support/dates';
 import { site } from './support/site';
 
 // The demo site's "Film Room" series: a category of exactly 12 posts, a tag on 11 of them and a
@@ -53,7 +54,7 @@ test.describe('the news lists', () => {
     expect(await postGets()).toEqual([listAddress(1, `&categories=${FILM_ROOM}`)]);
     const first = list.locator('.news-card').first();
     await expect(first.locator('.news-title')).toHaveText('Film Room: how Duke hunts the mismatch after a switch');
-    await expect(first.locator('.news-date')).toContainText(/^Wednesday,? 23 September 2026/);
+    await expect(first.locator('.news-date')).toContainText(await fullDatePattern('2026-09-23'));
     await expect(first.locator('.news-excerpt')).toHaveText(/^The ball is reversed until the small defender is on the block\. We cut the tape .{20,}\.\.\.$/);
     await expect(first.locator('.news-age')).toHaveText(/^\d+ months ago$/);
 

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { navigate, openApp, overlaysGone, pressBack, screen, signInAs, storeValue, storedKeys, storedValue } from './support/app';
+import { fullDatePattern, servedDate } from './support/dates';
 import { site } from './support/site';
 
 interface SitePost {
@@ -53,7 +54,7 @@ test('a post shows its title, date, author, picture, body, terms, comments and t
   const card = post(page).locator('.post-card');
   await expect(post(page).locator('.header-title')).toHaveText(POST_TITLE);
   await expect(card.locator('.post-title')).toHaveText(POST_TITLE);
-  await expect(card.locator('.post-date')).toHaveText(/^Tuesday,? 13 October 2026$/);
+  await expect(card.locator('.post-date')).toHaveText(new RegExp(`${(await fullDatePattern('2026-10-13')).source}$`));
   await expect(card.locator('.author-name')).toHaveText('Priya Castellanos');
   await expect(card.locator('.featured-image')).toHaveAttribute('src', record._embedded['wp:featuredmedia']![0].media_details.sizes['full'].source_url);
   await expect(card.locator('.post-body')).toContainText('Full numbers in the box score.');
@@ -63,7 +64,7 @@ test('a post shows its title, date, author, picture, body, terms, comments and t
   const comments = post(page).locator('.comments-card');
   await expect(comments.locator('.add-comment')).toBeVisible();
   await expect(comments.locator('.comment-author')).toHaveText(['Casey Fanning']);
-  await expect(comments.locator('.comment-date')).toHaveText(['13 Oct 2026']);
+  await expect(comments.locator('.comment-date')).toHaveText([await servedDate('2026-10-13', 'medium')]);
   await expect(comments.locator('.comment-content')).toHaveText(['Don\u2019t sleep on Marquette\u2019s bench \u2014 they\u2019ve been better than the starters lately.']);
   await expect(comments.locator('.comment-content').getByText('better than the starters lately.')).toBeVisible();
   await expect(comments.locator('.no-comment')).toHaveCount(0);
@@ -199,7 +200,7 @@ async function openDialog(page: Page): Promise<void> {
   await expect(dialog(page)).toBeVisible();
 }
 
-test('a signed-in user\u2019s comment goes out as the exact form; a repeat is refused with the site\u2019s message and offered again', async ({ page }) => {
+test('a signed-in user\u2019s comment goes out as the exact form; a repeat is refused with the site\u2019s message in an alert and offered again', async ({ page }) => {
   await openPost(page, POST_ID, 'fan');
   await openDialog(page);
   await expect(dialog(page).locator('.alert-title')).toHaveText('Comments');
@@ -223,7 +224,9 @@ test('a signed-in user\u2019s comment goes out as the exact form; a repeat is re
 
   await openDialog(page);
   await fillAndSend(page, typed);
-  await expect(page.locator('ion-toast')).toHaveText(/Duplicate comment detected; it looks as though you\u2019ve already said that!/);
+  const refusal = page.locator('ion-alert', { hasText: /Duplicate comment detected; it looks as though you\u2019ve already said that!/ });
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toBeVisible();
   const inputs = dialog(page).locator('input, textarea');
   await expect(inputs.nth(0)).toHaveValue(typed.email);

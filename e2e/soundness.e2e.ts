@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { SPLASH_DELAY_MS, navigate, openApp, overlaysGone, pressBack, screen, signInAs, storeValue, storedValue } from './support/app';
 import { lowContrastTexts } from './support/contrast';
+import { servedDate } from './support/dates';
 import { site } from './support/site';
 import { APP_URL } from '../playwright.config';
 
@@ -272,7 +273,7 @@ test.describe('theme and texts', () => {
     await page.clock.fastForward(SPLASH_DELAY_MS);
     await expect(page).toHaveURL(/\/login$/);
     await navigate(page, `/post-detail/${POST_ID}`);
-    await expect(post(page).locator('.post-date')).toHaveText('2026年10月9日金曜日');
+    await expect(post(page).locator('.post-date')).toHaveText(await servedDate('2026-10-09', 'full', 'ja-JP'));
   });
 
   test('the intro slides show white text on the slides\u2019 red', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { DemoSettings } from './config';
 import type { DemoRequest } from './http/request';
+import type { SiteCalendar } from './seed/calendar';
 import type { Site } from './site';
 import type { ViewContext } from './views/context';
 
@@ -9,6 +10,8 @@ export interface AppContext {
   settings: DemoSettings;
   base: string;
   now(): number;
+  /** Where the records are dated: around the day the site started. */
+  calendar: SiteCalendar;
 }
 
 /** `_embed` counts when present at all, even empty or repeated, unless it says false. */

@@ -17,6 +17,7 @@ import { htmlPage } from './routes/html-page';
 import { registerShopRoutes } from './routes/shop';
 import { registerSitePages } from './routes/site-pages';
 import { buildSiteData } from './seed';
+import { SiteCalendar, siteDayAt } from './seed/calendar';
 import { Site } from './site';
 import { DemoState } from './state';
 import { faultReply, testHookRouter } from './test-hooks';
@@ -24,7 +25,7 @@ import { faultReply, testHookRouter } from './test-hooks';
 export interface DemoSiteOptions extends Partial<DemoSettings> {
   /** Settings not given here come from this environment (default: the process's). */
   env?: NodeJS.ProcessEnv;
-  /** Clock for tokens and comment timing; tests may pass their own. */
+  /** Clock for tokens, comment timing and the start day the records are dated around; tests may pass their own. */
   now?: () => number;
 }
 
@@ -62,7 +63,9 @@ export async function createDemoSite(options: DemoSiteOptions = {}): Promise<Dem
   for (const [key, value] of Object.entries(given)) if (value !== undefined) Object.assign(settings, { [key]: value });
 
   const state = new DemoState();
-  const app: AppContext = { site: new Site(buildSiteData(settings.accountPassword), state), settings, base: '', now: now ?? Date.now };
+  const clock = now ?? Date.now;
+  const calendar = new SiteCalendar(siteDayAt(clock()));
+  const app: AppContext = { site: new Site(buildSiteData(settings.accountPassword, calendar), state), settings, base: '', now: clock, calendar };
   const router = buildRouter(app);
   const hooks = testHookRouter(app);
   const notFoundPage = (): Reply => htmlPage(app, 'Page not found – Kestrova', '<h1>Oops! That page can&#8217;t be found.</h1>', 404);

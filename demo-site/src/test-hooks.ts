@@ -1,5 +1,5 @@
 // Controls for the browser tests under /__test/: injected faults, the request log, a reset,
-// and tokens minted on demand. Served only when the test switch is on.
+// tokens minted on demand and the start day of the records. Served only when the test switch is on.
 import type { AppContext } from './app-context';
 import { RestError } from './http/errors';
 import { lastParam, normalizePath } from './http/request';
@@ -68,6 +68,8 @@ export function testHookRouter(app: AppContext): Router {
       state.requests = [];
       return jsonReply([]);
     })
+    // The journeys work out the dates they expect from the day the records are laid around.
+    .get(/^\/__test\/calendar$/, () => jsonReply({ startDay: app.calendar.startDay }))
     .post(/^\/__test\/reset$/, () => {
       state.reset();
       return jsonReply({ reset: true });

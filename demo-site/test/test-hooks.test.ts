@@ -80,3 +80,13 @@ describe('request log, reset and tokens', () => {
     expect((await send('One')).status).toBe(201);
   });
 });
+
+describe('calendar', () => {
+  const started = useDemoSite({ env: { DEMO_SITE_TEST: '1' }, now: () => Date.parse('2027-02-03T12:00:00Z') });
+
+  it('tells the day the records are laid around, and dates the latest news the day before', async () => {
+    expect(await started.json('/__test/calendar')).toEqual({ startDay: '2027-02-03' });
+    const [latest] = await started.json(api('posts?per_page=1'));
+    expect(latest.date.slice(0, 10)).toBe('2027-02-02');
+  });
+});

@@ -1,3 +1,4 @@
+import { SiteCalendar } from '../../demo-site/src/seed/calendar';
 import type { Fault } from '../../demo-site/src/state';
 import { SITE_URL } from '../../playwright.config';
 
@@ -35,6 +36,11 @@ export const site = {
   /** Requests whose address (after the doubled slash) lies under a content route, e.g. "spread_edge". */
   async contentRequests(route: string): Promise<ReceivedRequest[]> {
     return site.requests((request) => new RegExp(`^/+kestrova-api/wp/v2/${route}([/?]|$)`).test(request.url));
+  },
+  /** The demo site's calendar: it moves the sample season's written dates onto the day it started. */
+  async calendar(): Promise<SiteCalendar> {
+    const { startDay } = (await (await call('GET', 'calendar')).json()) as { startDay: string };
+    return new SiteCalendar(startDay);
   },
   async token(username: string, expired = false): Promise<string> {
     const response = await call('GET', `token?username=${encodeURIComponent(username)}${expired ? '&expired=1' : ''}`);

@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AppSideMenus, buildMenu } from './app-side-menus';
+import { StepStorm } from './class/step-storm';
 import { TranslateConfiguration } from './class/translate-configuration';
 import { MenuItem } from './menu-item';
 import { exitsOnBack, firstSegment } from './page-name';
@@ -28,6 +29,10 @@ export class AppComponent {
   pageName = 'home';
   /** Whether the device back button leaves the app here: home, the empty path, and the sign-in screen of the start. */
   private exitsHere = true;
+  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
+  private readonly steps = new StepStorm((on) => {
+    if (this.outlet) this.outlet.animated = on;
+  });
 
   constructor(
     sideMenus: AppSideMenus,
@@ -75,6 +80,7 @@ export class AppComponent {
 
   handlerBackButton(): void {
     this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe((event) => {
+      if (event.navigationTrigger === 'popstate') this.steps.step();
       this.pageName = firstSegment(event.url);
       const state = event.restoredState ?? this.router.currentNavigation()?.extras.state;
       this.exitsHere = exitsOnBack(this.pageName, state);

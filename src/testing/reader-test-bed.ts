@@ -4,16 +4,31 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { FailureNotice } from '../app/services/notice/failure-alerts';
 import { NoticeService } from '../app/services/notice/notice.service';
 
 /** A stand-in for the overlays, so a reader's test sees what it would show. */
 export function noticeMock() {
   const dismiss = vi.fn();
+  const close = vi.fn(() => (dismiss(), Promise.resolve()));
+  const showToast = vi.fn();
+  const showAlert = vi.fn((..._shown: unknown[]) => Promise.resolve());
   return {
     dismiss,
-    presentLoading: vi.fn(() => ({ dismiss })),
-    showToast: vi.fn(),
-    showAlert: vi.fn(() => Promise.resolve()),
+    close,
+    presentLoading: vi.fn(() => ({ dismiss, close })),
+    showToast,
+    showAlert,
+    // At once, so a test sees what a failure shows as soon as its answer is in: the indicator's
+    // closing first, then the toast or the alert.
+    tellFailure: vi.fn((notice: FailureNotice, loading?: { dismiss: () => void } | null) => {
+      loading?.dismiss();
+      if (notice.kind === 'toast') {
+        showToast(notice.message);
+        return Promise.resolve();
+      }
+      return showAlert(notice.header, notice.subHeader, notice.message, notice.button);
+    }),
   };
 }
 

@@ -3,7 +3,7 @@
 import type { PostItem, TeamInfo, TermItem } from '../model';
 import { valueField, type FlatRecord } from '../wp/fields';
 import { slugify, storedTermName } from '../wp/format';
-import { siteDate } from './calendar';
+import type { SiteCalendar } from './calendar';
 import { boardRecords } from './boards';
 import type { Rng } from './prng';
 import { CONFERENCES, TEAM_COLORS } from './teams';
@@ -85,7 +85,7 @@ function post(id: number, type: string, title: string, date: string, meta: Recor
   };
 }
 
-export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
+export function buildTeamAnalytics(rng: Rng, calendar: SiteCalendar): TeamAnalytics {
   const teams: TeamInfo[] = CONFERENCES.flatMap((conference) =>
     conference.teams.map(([name, init]) => ({
       name, init, conference: conference.name, conferenceKey: conference.key, colors: rng.pick(TEAM_COLORS),
@@ -124,7 +124,7 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
         ? rng.pick(DEFENCES)
         : metricText(rng, base(), metric === 'twoptimpact' ? FORCED_METRIC[index] : undefined);
     }
-    const evaluation = post(1001 + index, 'team_evaluation', team.name, siteDate('2026-10-01', 0, 8, index), { team: team.name, ...metricTexts }, {
+    const evaluation = post(1001 + index, 'team_evaluation', team.name, calendar.date('2026-10-01', 0, 8, index), { team: team.name, ...metricTexts }, {
       fields: {
         team: valueField(team.name),
         ...Object.fromEntries(METRICS.map((metric) => [metric, valueField(metricTexts[metric] ?? '', metric === 'manorzonedefense')])),
@@ -138,7 +138,7 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
     const oShotq = (0.92 + s * 0.2 + rng.float(-0.02, 0.02, 3)).toFixed(3);
     const dShotq = (1.08 - s * 0.18 + rng.float(-0.02, 0.02, 3)).toFixed(3);
     const conferenceTerm = 300 + CONFERENCES.findIndex((conference) => conference.key === team.conferenceKey);
-    const boards = boardRecords({ team, index, shotqPlace: teams.length - 1 - index, strength: s, rank, conferenceTerm, trend, oPct, dPct, oShotq, dShotq });
+    const boards = boardRecords({ team, index, shotqPlace: teams.length - 1 - index, strength: s, rank, conferenceTerm, trend, oPct, dPct, oShotq, dShotq }, calendar);
 
     // Report card and roster terms of the team page.
     const card: TermItem = {
@@ -167,7 +167,7 @@ export function buildTeamAnalytics(rng: Rng): TeamAnalytics {
     const cards = index === SECOND_CARD_TEAM ? [card, preseasonCard(card, team.name)] : [card];
     if (cards.length > 1) terms.push(cards[1]);
 
-    const teamPage = post(5001 + index, 'teams', team.name, siteDate('2026-10-02', 0, 9, alpha), {
+    const teamPage = post(5001 + index, 'teams', team.name, calendar.date('2026-10-02', 0, 9, alpha), {
       conference: team.conference, o_shotq: oShotq, o_efg: `${(46 + s * 12).toFixed(1)}%`, d_shotq: dShotq, d_efg: `${(55 - s * 9).toFixed(1)}%`,
     }, { terms: { team_report_card: cards.map((entry) => entry.id), players: roster.map((player) => player.id) }, commentStatus: 'closed' });
 

@@ -1,7 +1,7 @@
 // News posts, strategy articles and betting analyses, with their featured images and comments.
 import type { CommentItem, MediaItem, PostItem, TeamInfo } from '../model';
 import { slugify } from '../wp/format';
-import { siteDate } from './calendar';
+import { sameDayAt, type SiteCalendar } from './calendar';
 import { makeMedia } from './media';
 import type { Rng } from './prng';
 import { buildAnalyses, buildStrategies } from './strategies';
@@ -109,7 +109,10 @@ class ArticleBuilder {
   private nextMediaId = 12001;
   private nextCommentId = 50001;
 
-  constructor(private readonly rng: Rng) {}
+  constructor(
+    private readonly rng: Rng,
+    readonly calendar: SiteCalendar,
+  ) {}
 
   add(item: Omit<PostItem, 'slug' | 'modified' | 'featuredMedia'>, withImage: boolean, smallImage = false): PostItem {
     const slug = slugify(item.title);
@@ -119,7 +122,7 @@ class ArticleBuilder {
       this.seed.media.push(media);
       featuredMedia = media.id;
     }
-    const post: PostItem = { ...item, slug, modified: siteDate(item.date.slice(0, 10), 0, 23, this.rng.int(0, 59)), featuredMedia };
+    const post: PostItem = { ...item, slug, modified: sameDayAt(item.date, 23, this.rng.int(0, 59)), featuredMedia };
     this.seed.posts.push(post);
     return post;
   }
@@ -129,15 +132,15 @@ class ArticleBuilder {
       const who = this.rng.pick(COMMENTERS);
       this.seed.comments.push({
         id: this.nextCommentId++, post: post.id, parent: 0, author: who.user ?? 0, authorName: who.name, authorEmail: who.email,
-        authorUrl: who.url, date: siteDate(post.date.slice(0, 10), 0, 12 + i * 2, this.rng.int(0, 59)),
+        authorUrl: who.url, date: sameDayAt(post.date, 12 + i * 2, this.rng.int(0, 59)),
         content: fill(this.rng.pick(COMMENT_TEXTS), other, other, 0), status: 'approved',
       });
     }
   }
 }
 
-export function buildArticles(rng: Rng, teams: TeamInfo[]): ArticleSeed {
-  const builder = new ArticleBuilder(rng);
+export function buildArticles(rng: Rng, teams: TeamInfo[], calendar: SiteCalendar): ArticleSeed {
+  const builder = new ArticleBuilder(rng, calendar);
   const teamNamed = (name: string): TeamInfo => teams.find((team) => team.name === name) ?? (teams[0] as TeamInfo);
 
   for (let index = 0; index < POST_COUNT; index++) {
@@ -145,7 +148,7 @@ export function buildArticles(rng: Rng, teams: TeamInfo[]): ArticleSeed {
     const template = fixed ?? rng.pick(TEMPLATES);
     const a = fixed ? teamNamed(fixed.title.includes('Texas') ? 'Texas A&M' : fixed.title.includes('John') ? "St. John's" : 'North Carolina') : rng.pick(teams);
     const b = fixed?.title.includes('Duke') ? teamNamed('Duke') : rng.pick(teams.filter((team) => team.name !== a.name));
-    const date = siteDate('2026-10-05', index * 4, rng.int(7, 18), rng.int(0, 59));
+    const date = calendar.date('2026-10-05', index * 4, rng.int(7, 18), rng.int(0, 59));
     const tags = rng.shuffle(TAGS).slice(0, rng.int(0, 3)).map((tag) => tag.id);
     const post = builder.add({
       id: 101 + index, type: 'post', date, title: fill(template.title, a, b, index + 1), content: articleBody(rng, a, b),
@@ -156,7 +159,7 @@ export function buildArticles(rng: Rng, teams: TeamInfo[]): ArticleSeed {
   }
 
   builder.add({
-    id: MARKUP_POST_ID, type: 'post', date: '2027-01-15T10:30:00', title: 'Markup safety check', content: MARKUP_CHECK_BODY,
+    id: MARKUP_POST_ID, type: 'post', date: calendar.date('2027-01-15', 0, 10, 30), title: 'Markup safety check', content: MARKUP_CHECK_BODY,
     author: 2, commentStatus: 'open', sticky: false, terms: { category: [CATEGORY.news], post_tag: [] },
   }, false);
 

@@ -4,7 +4,7 @@
 import type { PostItem, TeamInfo } from '../model';
 import type { FlatRecord } from '../wp/fields';
 import { slugify } from '../wp/format';
-import { siteDate } from './calendar';
+import type { SiteCalendar } from './calendar';
 import { createRng } from './prng';
 
 /** What the season's team list has already drawn for a team. */
@@ -67,7 +67,7 @@ const flat = (post: PostItem): FlatRecord => ({
 /** A whole percentile with a tenth added, as the site's feed carries them ("33.4"), never past 99.9. */
 const tenths = (whole: string, tenth: number): string => Math.min(99.9, Number(whole) + tenth / 10).toFixed(1);
 
-export function boardRecords(input: BoardInputs): BoardRecords {
+export function boardRecords(input: BoardInputs, calendar: SiteCalendar): BoardRecords {
   const { team, index, strength, rank } = input;
   // A generator of the boards' own, so the rest of the season draws the same numbers.
   const rng = createRng(BOARD_SEED + index);
@@ -78,19 +78,19 @@ export function boardRecords(input: BoardInputs): BoardRecords {
   const trend = forcedTrend === undefined ? input.trend : forcedTrend;
   const rankingMeta: Record<string, string> = { ranking: String(rank), team: team.name, implied_odds: String(rank) };
   if (trend !== null) rankingMeta['trend'] = trend;
-  const ranking = boardPost(2001 + index, 'ranking', team.name, siteDate('2026-10-20', 0, 6, rank), rankingMeta);
+  const ranking = boardPost(2001 + index, 'ranking', team.name, calendar.date('2026-10-20', 0, 6, rank), rankingMeta);
 
   const futureValue = (60 + strength * 38).toFixed(1);
   const futureMeta: Record<string, string> = { team: team.name, future_valuator: futureValue };
   if (rank !== ODDS_ABSENT_AT_RANK) futureMeta['implied_odds'] = rank <= 55 ? `+${Math.round((200 * 1.12 ** (rank - 1)) / 50) * 50}` : '';
-  const future = boardPost(3001 + index, 'futurevaluator', team.name, siteDate('2026-10-21', 0, 6, rank), futureMeta);
+  const future = boardPost(3001 + index, 'futurevaluator', team.name, calendar.date('2026-10-21', 0, 6, rank), futureMeta);
 
   const name = SHOTQ_NAME_DIFFERS[team.name] ?? team.name;
   const forced = FORCED_SHOTQ[input.shotqPlace];
   const oPct = forced?.pct ?? tenths(input.oPct, rng.int(0, 9));
   const dPct = tenths(input.dPct, rng.int(0, 9));
   const shotqMeta = { home_team: name, conference: team.conference, o_shotq: forced?.o ?? input.oShotq, d_shotq: input.dShotq };
-  const shotq = boardPost(4001 + index, 'shotq', name, siteDate('2026-10-22', 0, 7, index), shotqMeta, {
+  const shotq = boardPost(4001 + index, 'shotq', name, calendar.date('2026-10-22', 0, 7, index), shotqMeta, {
     terms: { shotq: [input.conferenceTerm] },
     fields: { home_team: name, o_shotq_percentile: oPct, d_shotq_percentile: dPct },
   });

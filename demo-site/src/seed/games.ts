@@ -4,12 +4,13 @@ import type { PostItem, TermItem } from '../model';
 import { emptyLink, linkField, valueField, type FlatRecord } from '../wp/fields';
 import { slugify } from '../wp/format';
 import type { TeamAnalytics } from './analytics';
-import { clockTime, longDay, siteDate } from './calendar';
+import { WRITTEN_START_DAY, clockTime, longDay, type SiteCalendar } from './calendar';
 import type { Rng } from './prng';
 
 export const GAME_COUNT = 130;
-const SEASON_START = '2026-11-03';
-const SEASON_DAYS = 126;
+/** The slate runs from the day before the start day to four days after it. */
+const FIRST_SLATE_DAY = -1;
+const SLATE_DAYS = 6;
 
 /** Games whose links or edge values are missing, each in another way the site sends it. */
 export const BROKEN_GAMES = { teamEvalFalse: 5, teamEvalEmptyList: 17, teamEvalMissing: 42, pointTotalFalse: 88 } as const;
@@ -44,7 +45,7 @@ function gameRecord(id: number, type: string, title: string, date: string, dayTe
   };
 }
 
-export function buildGames(rng: Rng, analytics: TeamAnalytics): GameSeed {
+export function buildGames(rng: Rng, analytics: TeamAnalytics, calendar: SiteCalendar): GameSeed {
   const { teams, strength, links } = analytics;
   const posts: PostItem[] = [];
   const dayTerms = new Map<number, TermItem>();
@@ -57,10 +58,11 @@ export function buildGames(rng: Rng, analytics: TeamAnalytics): GameSeed {
     const awayLinks = links.get(away.name);
     if (!homeLinks || !awayLinks) continue;
 
-    const day = Math.floor((index * SEASON_DAYS) / GAME_COUNT);
-    const kickoff = siteDate(SEASON_START, day, rng.pick([12, 14, 16, 18, 19, 20, 21]), rng.pick([0, 0, 30]));
-    const published = siteDate(SEASON_START, day - 1, 9, index % 60);
-    const dayTermId = 400 + day;
+    const day = FIRST_SLATE_DAY + Math.floor((index * SLATE_DAYS) / GAME_COUNT);
+    const kickoff = calendar.date(WRITTEN_START_DAY, day, rng.pick([12, 14, 16, 18, 19, 20, 21]), rng.pick([0, 0, 30]));
+    // Every line is out before the slate starts, in the games' order.
+    const published = calendar.date(WRITTEN_START_DAY, FIRST_SLATE_DAY - 1, 0, index * 10);
+    const dayTermId = 400 + day - FIRST_SLATE_DAY;
     if (!dayTerms.has(dayTermId)) {
       dayTerms.set(dayTermId, { id: dayTermId, taxonomy: 'spread_edge', name: longDay(kickoff), slug: kickoff.slice(0, 10), description: '', parent: 0 });
     }

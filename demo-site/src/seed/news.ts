@@ -1,7 +1,7 @@
 // The "Film Room" series: enough news in one category, by one author and under one tag to page.
 import type { MediaItem, PostItem, TermItem } from '../model';
 import { slugify, storedTermName } from '../wp/format';
-import { siteDate } from './calendar';
+import type { SiteCalendar } from './calendar';
 import { makeMedia } from './media';
 
 /** A category of exactly 12 posts: a first page of 10 and a short second page. */
@@ -43,7 +43,7 @@ export interface NewsSeries {
   media: MediaItem[];
 }
 
-export function buildNewsSeries(): NewsSeries {
+export function buildNewsSeries(calendar: SiteCalendar): NewsSeries {
   const terms: TermItem[] = [
     { id: FILM_ROOM_CATEGORY, taxonomy: 'category', name: storedTermName('Film Room'), slug: 'film-room', description: 'Plays, sets and coverages on tape.', parent: 0 },
     { id: FILM_STUDY_TAG, taxonomy: 'post_tag', name: storedTermName('Film Study'), slug: 'film-study', description: '', parent: 0 },
@@ -53,7 +53,7 @@ export function buildNewsSeries(): NewsSeries {
   SUBJECTS.forEach(([subject, point], index) => {
     const id = FIRST_ID + index;
     // Older than the season's news, so the latest posts stay what they were.
-    const date = siteDate('2026-09-01', index * 2, 9 + (index % 5), 15);
+    const date = calendar.date('2026-09-01', index * 2, 9 + (index % 5), 15);
     const title = `Film Room: ${subject}`;
     const author = index < 10 ? FILM_ROOM_WRITER : FILM_ROOM_GUEST;
     let featuredMedia = 0;
@@ -63,7 +63,7 @@ export function buildNewsSeries(): NewsSeries {
       featuredMedia = upload.id;
     }
     posts.push({
-      id, type: 'post', slug: slugify(title), date, modified: siteDate('2026-09-01', index * 2 + 1, 8, 30), title,
+      id, type: 'post', slug: slugify(title), date, modified: calendar.date('2026-09-01', index * 2 + 1, 8, 30), title,
       content: seriesBody(point, index), author, featuredMedia, commentStatus: 'open', sticky: false,
       terms: { category: [FILM_ROOM_CATEGORY], post_tag: index < 11 ? [FILM_STUDY_TAG] : [] },
     });

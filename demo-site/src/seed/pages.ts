@@ -1,5 +1,6 @@
 // Site pages (About Us, Privacy Policy) and the FAQ entries.
 import type { MediaItem, PostItem } from '../model';
+import type { SiteCalendar } from './calendar';
 import { makeMedia } from './media';
 
 export const ABOUT_PAGE_ID = 99;
@@ -68,21 +69,21 @@ const FAQS: [question: string, answer: string | null][] = [
   ['Where did the live chat go?', null],
 ];
 
-export function buildPages(): { posts: PostItem[]; media: MediaItem[] } {
-  const aboutImage = makeMedia(12500, 'about-us-team', 'The Kestrova team', '2025-08-01T10:00:00', 1);
+export function buildPages(calendar: SiteCalendar): { posts: PostItem[]; media: MediaItem[] } {
+  const aboutImage = makeMedia(12500, 'about-us-team', 'The Kestrova team', calendar.date('2025-08-01', 0, 10), 1);
   const page = (id: number, slug: string, title: string, content: string, featuredMedia: number, date: string): PostItem => ({
     id, type: 'page', slug, date, modified: date, title, content, author: 1, featuredMedia, commentStatus: 'closed', parent: 0, terms: {},
   });
   const faqs = FAQS.map(([question, answer], index): PostItem => ({
-    id: 9801 + index, type: 'faqs', slug: `faq-${index + 1}`, date: `2026-09-01T08:${String(index).padStart(2, '0')}:00`,
-    modified: `2026-09-01T08:${String(index).padStart(2, '0')}:00`, title: question, content: '', author: 1, featuredMedia: 0,
+    id: 9801 + index, type: 'faqs', slug: `faq-${index + 1}`, date: calendar.date('2026-09-01', 0, 8, index),
+    modified: calendar.date('2026-09-01', 0, 8, index), title: question, content: '', author: 1, featuredMedia: 0,
     commentStatus: 'closed', terms: {}, ...(answer !== null && { meta: { answer } }),
   }));
   return {
     posts: [
-      page(ABOUT_PAGE_ID, 'about-us', 'About Us', ABOUT, aboutImage.id, '2025-08-01T10:00:00'),
-      page(PRIVACY_PAGE_ID, 'privacy-policy', 'Privacy Policy', PRIVACY, 0, '2025-08-02T10:00:00'),
-      page(MARKUP_CHECK_PAGE_ID, 'markup-check', 'Markup check', MARKUP_CHECK, 0, '2025-08-03T10:00:00'),
+      page(ABOUT_PAGE_ID, 'about-us', 'About Us', ABOUT, aboutImage.id, calendar.date('2025-08-01', 0, 10)),
+      page(PRIVACY_PAGE_ID, 'privacy-policy', 'Privacy Policy', PRIVACY, 0, calendar.date('2025-08-02', 0, 10)),
+      page(MARKUP_CHECK_PAGE_ID, 'markup-check', 'Markup check', MARKUP_CHECK, 0, calendar.date('2025-08-03', 0, 10)),
       ...faqs,
     ],
     media: [aboutImage],

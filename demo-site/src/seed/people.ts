@@ -1,5 +1,6 @@
 // Site users: the writers of the news team, and the demo accounts, one per role mix.
 import type { UserItem } from '../model';
+import type { SiteCalendar } from './calendar';
 
 type Person = Omit<UserItem, 'password' | 'roles'> & { roles?: string[] };
 
@@ -83,8 +84,10 @@ export const ACCOUNTS: (Person & { roles: string[]; password: string | null })[]
   },
 ];
 
-export function buildUsers(accountPassword: string): UserItem[] {
-  const accounts = ACCOUNTS.map(({ password, ...account }) => ({ ...account, password: password ?? accountPassword }));
-  const authors = AUTHORS.map((author) => ({ ...author, roles: author.roles ?? ['author'] }));
+export function buildUsers(accountPassword: string, calendar: SiteCalendar): UserItem[] {
+  const accounts = ACCOUNTS.map(({ password, ...account }) => ({
+    ...account, password: password ?? accountPassword, registered: calendar.moved(account.registered),
+  }));
+  const authors = AUTHORS.map((author) => ({ ...author, roles: author.roles ?? ['author'], registered: calendar.moved(author.registered) }));
   return [...accounts, ...authors].sort((a, b) => a.id - b.id);
 }

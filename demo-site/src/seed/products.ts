@@ -1,5 +1,6 @@
 // The web shop's membership products (one still a draft).
 import type { MediaItem, ProductItem } from '../model';
+import type { SiteCalendar } from './calendar';
 import { makeMedia } from './media';
 
 const MEMBERSHIPS = { id: 61, name: 'Memberships', slug: 'memberships' };
@@ -12,7 +13,7 @@ const product = (
   date: `2026-08-${String(30 - (id % 100)).padStart(2, '0')}T12:00:00`, imageId: 13000 + (id % 100), category: MEMBERSHIPS,
 });
 
-export const PRODUCTS: ProductItem[] = [
+const PRODUCTS: ProductItem[] = [
   product(20801, 'Fan Membership', 'fan-membership', '9.99', 'Daily edges and the betting tools.',
     '<p>Everything a fan needs on game day:</p>\n<ul>\n<li>Spread, total &amp; moneyline edges</li>\n<li>Rankings, future odds and ShotQ boards</li>\n</ul>\n'),
   product(20802, 'Full Membership', 'full-membership', '29.99', 'Every model, every team, every transfer.',
@@ -29,6 +30,11 @@ export const PRODUCTS: ProductItem[] = [
     '<p>Not on sale yet.</p>\n', 'draft'),
 ];
 
-export function productImages(): MediaItem[] {
-  return PRODUCTS.map((item) => makeMedia(item.imageId, `${item.slug}-card`, item.name, item.date, 1, true));
+/** The shop's products, dated around the site's start day. */
+export function buildProducts(calendar: SiteCalendar): ProductItem[] {
+  return PRODUCTS.map((item) => ({ ...item, date: calendar.moved(item.date) }));
+}
+
+export function productImages(products: ProductItem[]): MediaItem[] {
+  return products.map((item) => makeMedia(item.imageId, `${item.slug}-card`, item.name, item.date, 1, true));
 }

@@ -3,7 +3,7 @@
 // uploads and an embedded video; one strategy is a hostile body that must run nothing.
 import type { MediaItem, PostItem, TeamInfo } from '../model';
 import { slugify } from '../wp/format';
-import { siteDate } from './calendar';
+import type { SiteCalendar } from './calendar';
 import { makeMedia } from './media';
 import type { Rng } from './prng';
 import { CATEGORY } from './taxonomy';
@@ -12,6 +12,7 @@ import { CATEGORY } from './taxonomy';
 export interface ArticleAdder {
   add(item: Omit<PostItem, 'slug' | 'modified' | 'featuredMedia'>, withImage: boolean, smallImage?: boolean): PostItem;
   readonly seed: { media: MediaItem[] };
+  readonly calendar: SiteCalendar;
 }
 
 export const HOSTILE_STRATEGY_ID = 9050;
@@ -125,8 +126,9 @@ function inlineMedia(adder: ArticleAdder, id: number, slug: string, title: strin
 }
 
 export function buildStrategies(adder: ArticleAdder, rng: Rng): void {
+  const { calendar } = adder;
   STRATEGIES.forEach(([title, sup], index) => {
-    const date = siteDate('2026-09-15', index * 10, 9, rng.int(0, 59));
+    const date = calendar.date('2026-09-15', index * 10, 9, rng.int(0, 59));
     const author = 2 + (index % 3);
     const picture = inlineMedia(adder, INLINE_MEDIA_FIRST_ID + index, `${slugify(title)}-chart`, `${title} chart`, date, author);
     adder.add({
@@ -137,16 +139,17 @@ export function buildStrategies(adder: ArticleAdder, rng: Rng): void {
     }, index !== 6);
   });
   adder.add({
-    id: HOSTILE_STRATEGY_ID, type: 'strategies', date: '2026-09-01T08:00:00', title: 'Markup safety check: strategies',
+    id: HOSTILE_STRATEGY_ID, type: 'strategies', date: calendar.date('2026-09-01', 0, 8), title: 'Markup safety check: strategies',
     content: HOSTILE_BODY, author: 2, commentStatus: 'closed', terms: { category: [CATEGORY.strategy] }, meta: { sup_title: 'Checks' },
   }, false);
 }
 
 export function buildAnalyses(adder: ArticleAdder, rng: Rng, teams: TeamInfo[]): void {
+  const { calendar } = adder;
   for (let index = 0; index < ANALYSIS_COUNT; index++) {
     const home = rng.pick(teams);
     const away = rng.pick(teams.filter((team) => team.name !== home.name));
-    const date = siteDate('2026-11-05', index * 5, 8, rng.int(0, 59));
+    const date = calendar.date('2026-11-05', index * 5, 8, rng.int(0, 59));
     const author = 9101 + index === AUTHORLESS_ANALYSIS_ID ? MISSING_AUTHOR : 3 + (index % 3);
     const picture = inlineMedia(adder, INLINE_MEDIA_FIRST_ID + 100 + index, `analysis-${9101 + index}-shot-chart`, `${away.name} at ${home.name} shot chart`, date, 3);
     adder.add({

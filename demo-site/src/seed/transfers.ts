@@ -1,7 +1,7 @@
 // Transfer portal records and the transfer tool's conference-by-conference values.
 import type { PostItem, TeamInfo, TermItem } from '../model';
 import { slugify } from '../wp/format';
-import { siteDate } from './calendar';
+import type { SiteCalendar } from './calendar';
 import type { Rng } from './prng';
 import { CONFERENCES } from './teams';
 
@@ -10,7 +10,7 @@ const PERFORMANCE_COUNT = 30;
 
 const decoded = (name: string): string => name.replace(/&amp;/g, '&');
 
-export function buildTransfers(rng: Rng, teams: TeamInfo[], players: TermItem[]): PostItem[] {
+export function buildTransfers(rng: Rng, teams: TeamInfo[], players: TermItem[], calendar: SiteCalendar): PostItem[] {
   const movers = rng.shuffle(players).slice(0, TRANSFER_COUNT);
   const posts: PostItem[] = [];
   movers.forEach((player, index) => {
@@ -22,7 +22,7 @@ export function buildTransfers(rng: Rng, teams: TeamInfo[], players: TermItem[])
     const name = decoded(player.name);
     const rank = index + 1;
     posts.push({
-      id: 9301 + index, type: 'transfer', slug: slugify(name), date: siteDate('2026-04-01', 0, 10, rank), modified: siteDate('2026-04-01', 0, 10, rank),
+      id: 9301 + index, type: 'transfer', slug: slugify(name), date: calendar.date('2026-04-01', 0, 10, rank), modified: calendar.date('2026-04-01', 0, 10, rank),
       title: name, content: `<p>${name} leaves ${former.name} for ${extra['team'] ?? 'a new program'}.</p>\n`, author: 5, featuredMedia: 0,
       commentStatus: 'closed', terms: { players: [player.id] },
       meta: {
@@ -58,8 +58,8 @@ export function buildTransfers(rng: Rng, teams: TeamInfo[], players: TermItem[])
       fields['big_east'] = `${fields['big_east']} <a href="https://example.org/scouting/${slugify(name)}" target="_blank">scouting report</a>`;
     }
     posts.push({
-      id: 9501 + index, type: 'transfer_performance', slug: `${slugify(name)}-performance`, date: siteDate('2026-05-01', index, 11),
-      modified: siteDate('2026-05-01', index, 11), title: name, content: '', author: 5, featuredMedia: 0, commentStatus: 'open',
+      id: 9501 + index, type: 'transfer_performance', slug: `${slugify(name)}-performance`, date: calendar.date('2026-05-01', index, 11),
+      modified: calendar.date('2026-05-01', index, 11), title: name, content: '', author: 5, featuredMedia: 0, commentStatus: 'open',
       terms: {}, meta: { former_team: player.extra?.['former_team'] ?? '', metric: 'Projected points per 100 possessions' }, fields,
     });
   });

@@ -8,13 +8,15 @@ import { completeRefresher } from '../../class/screen-timers';
 import { CurrentUser } from '../../services/api/current-user';
 import { ApiService } from '../../services/api/api.service';
 import { NoticeService } from '../../services/notice/notice.service';
+import { OneRequest, answerMessage } from '../../services/notice/one-request';
 import { PLEASE_WAIT } from '../../services/rest-reader/reader-settings';
 import { ResponseCacheService } from '../../services/response-cache/response-cache.service';
 import { signInFailureAlert } from './sign-in-failure';
 import { landingFeeds } from '../home/dashboard/feed-readers';
 
-/** The longest a sign-in's indicator stays; the answer closes it sooner. */
-export const SIGN_IN_LOADING_MS = 20000;
+
+/** Told when the site answers a password request without a message. */
+export const RESET_WITHOUT_MESSAGE = 'The site sent no word on the password request. Please try again later.';
 
 /** The landing screen: the sign-in form while nobody is signed in, the dashboard once somebody is. */
 @Component({
@@ -30,8 +32,10 @@ export class LoginPage implements OnDestroy {
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  /** Whether a sign-in is under way. */
-  signingIn = false;
+  /** The sign-in, one at a time: while it is under way the button is disabled and the indicator shows. */
+  readonly signIn: OneRequest;
+  /** The password request, one at a time in the same way. */
+  readonly passwordReset: OneRequest;
   private readonly subscription: Subscription;
   private readonly translate = inject(TranslateService);
   /** The signed-in face's lists, loaded whether or not anybody is signed in. */
@@ -44,6 +48,9 @@ export class LoginPage implements OnDestroy {
     private alertController: AlertController,
     private navController: NavController,
   ) {
+    const waitText = () => this.translate.instant(PLEASE_WAIT);
+    this.signIn = new OneRequest(notice, waitText);
+    this.passwordReset = new OneRequest(notice, waitText);
     setUpScreen('#d72828');
     pauseChangesWhileHidden();
     this.subscription = this.user.subscribe((user) => (this.signedInUser = user));
@@ -59,27 +66,17 @@ export class LoginPage implements OnDestroy {
     this.subscription.unsubscribe();
   }
 
-  /** One sign-in at a time: while it is under way the button is disabled and the indicator shows. */
   login(): void {
-    if (this.signingIn || this.userForm.invalid) return;
+    if (this.userForm.invalid) return;
     const { username, password } = this.userForm.getRawValue();
-    this.signingIn = true;
-    const loading = this.notice.presentLoading(this.translate.instant(PLEASE_WAIT), SIGN_IN_LOADING_MS);
-    const done = () => {
-      this.signingIn = false;
-      loading.dismiss();
-    };
-    this.api.signIn(username, password).subscribe({
-      next: () => this.clearCache(),
-      error: (error: unknown) => {
-        done();
-        this.showError(error);
-      },
-      complete: done,
+    this.signIn.send(this.api.signIn(username, password), {
+      answer: () => this.clearCache(),
+      failure: (error) => this.showError(error),
     });
   }
 
   async openPwReset(): Promise<void> {
+    if (this.passwordReset.busy) return;
     const alert = await this.alertController.create({
       header: 'Forgot password?',
       message: 'Enter your email or username to retrieve a new password',
@@ -93,9 +90,9 @@ export class LoginPage implements OnDestroy {
   }
 
   resetPw(usernameOrEmail: string): void {
-    this.api.resetPassword(usernameOrEmail).subscribe({
-      next: (answer) => this.notice.showToast(answer.message, 2000),
-      error: (error: unknown) => this.showError(error),
+    this.passwordReset.send(this.api.resetPassword(usernameOrEmail), {
+      answer: (answer) => this.notice.showToast(answerMessage(answer, RESET_WITHOUT_MESSAGE), 2000),
+      failure: (error) => this.showError(error),
     });
   }
 

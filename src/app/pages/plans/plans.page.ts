@@ -60,9 +60,7 @@ export class PlansPage implements OnDestroy {
       error: (error: unknown) => {
         this.state = 'failed';
         console.log(this.loggable(error));
-        const notice = productFailureNotice(error);
-        if (notice.kind === 'toast') this.notice.showToast(notice.message);
-        else void this.notice.showAlert(notice.header, notice.subHeader, notice.message, notice.button);
+        void this.notice.tellFailure(productFailureNotice(error));
       },
     });
   }

@@ -1,14 +1,20 @@
 import { Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { setUpScreen } from '../../class/screen-setup';
 import { ApiService } from '../../services/api/api.service';
 import { NoticeService } from '../../services/notice/notice.service';
+import { OneRequest, answerMessage } from '../../services/notice/one-request';
 import { Post } from '../../services/posts/post';
 import { PostsService } from '../../services/posts/posts.service';
+import { PLEASE_WAIT } from '../../services/rest-reader/reader-settings';
 import { withLargeImage } from '../home/dashboard/dashboard-feeds';
 import { signInFailureAlert } from '../login/sign-in-failure';
 
 export const SIGNED_UP_TOAST_MS = 3000;
+
+/** Told when the site answers a registration without a message. */
+export const SIGNED_UP_WITHOUT_MESSAGE = 'The site sent no word on the registration. Try signing in; if that fails, register again later.';
 
 const field = () => new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] });
 
@@ -26,6 +32,8 @@ export class RegisterPage {
   private readonly api = inject(ApiService);
   private readonly notice = inject(NoticeService);
   private readonly posts = inject(PostsService);
+  private readonly translate = inject(TranslateService);
+  readonly registration = new OneRequest(this.notice, () => this.translate.instant(PLEASE_WAIT));
 
   constructor() {
     setUpScreen('#d72828');
@@ -37,12 +45,13 @@ export class RegisterPage {
     this.posts.getPosts({ per_page: 10, sticky: true }).subscribe((answer) => (this.dataStickyPosts = withLargeImage(answer)));
   }
 
-  /** The values go out as typed; the form keeps them whatever the answer. */
+  /** The values go out as typed, once per tap; the form keeps them whatever the answer. */
   signUp(): void {
+    if (this.userForm.invalid) return;
     const { username, email, password } = this.userForm.getRawValue();
-    this.api.signUp(username, email, password).subscribe({
-      next: (answer) => this.notice.showToast(answer?.message ?? '', SIGNED_UP_TOAST_MS),
-      error: (error: unknown) => this.showError(error),
+    this.registration.send(this.api.signUp(username, email, password), {
+      answer: (answer) => this.notice.showToast(answerMessage(answer, SIGNED_UP_WITHOUT_MESSAGE), SIGNED_UP_TOAST_MS),
+      failure: (error) => this.showError(error),
     });
   }
 

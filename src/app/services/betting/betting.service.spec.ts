@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -62,7 +63,7 @@ describe('BettingService', () => {
     expect(notice.showAlert).toHaveBeenCalledWith('Service Unavailable', subHeader, 'Connection lost, please check your connection!', 'OK');
     expect(delivered).toEqual([[]]);
     expect(isFailedRead(delivered[0])).toBe(true);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it('keeps each read\u2019s sub-header when three reads are out at once', () => {
@@ -126,25 +127,25 @@ describe('BettingService', () => {
       expect(delivered).toEqual([{ id: 77, status: 'hold' }]);
     });
 
-    it('shows the site\u2019s refusal in a toast and delivers a failed read', () => {
-      const delivered = take(reader.addComment(comment));
-      backend.expectOne(address).flush({ code: 'comment_duplicate', message: 'Duplicate comment detected.' }, { status: 409, statusText: 'Conflict' });
-      expect(notice.showToast).toHaveBeenCalledWith('Duplicate comment detected.');
-      expect(notice.showAlert).not.toHaveBeenCalled();
-      expect(isFailedRead(delivered[0])).toBe(true);
-    });
-
-    it('alerts "Comments" without a site message, and delivers only once the alert is closed', async () => {
+    it.each<[string, (request: TestRequest) => void, string[]]>([
+      ['the site\u2019s refusal', (request) => request.flush({ code: 'comment_duplicate', message: 'Duplicate comment detected.' }, { status: 409, statusText: 'Conflict' }),
+        ['Comments', '', 'Duplicate comment detected.', 'OK']],
+      ['an answer that names no comment', (request) => request.flush({}), ['Comments', '', 'The site did not take your comment. Please try again.', 'OK']],
+      ['a failure without a site message', (request) => request.flush(null, { status: 502, statusText: 'Bad Gateway' }),
+        ['Bad Gateway', 'Comments', 'Connection lost, please check your connection!', 'OK']],
+    ])('tells %s in an alert once the indicator has gone, never a toast, and delivers a failed read only once it is closed', async (_case, answer, shown) => {
       let close!: () => void;
       notice.showAlert.mockImplementationOnce(() => new Promise<void>((done) => (close = done)));
       const delivered = take(reader.addComment(comment));
-      backend.expectOne(address).flush(null, { status: 502, statusText: 'Bad Gateway' });
-      expect(notice.showAlert).toHaveBeenCalledWith('Bad Gateway', 'Comments', 'Connection lost, please check your connection!', 'OK');
+      answer(backend.expectOne(address));
+      await vi.waitFor(() => expect(notice.showAlert).toHaveBeenCalledWith(...shown));
+      expect(notice.close).toHaveBeenCalled();
+      expect(notice.close.mock.invocationCallOrder[0]).toBeLessThan(notice.showAlert.mock.invocationCallOrder[0]);
+      expect(notice.showToast).not.toHaveBeenCalled();
       await Promise.resolve();
       expect(delivered).toEqual([]);
       close();
-      await new Promise((done) => setTimeout(done));
-      expect(isFailedRead(delivered[0])).toBe(true);
+      await vi.waitFor(() => expect(isFailedRead(delivered[0])).toBe(true));
     });
   });
 });

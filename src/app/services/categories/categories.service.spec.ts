@@ -38,6 +38,6 @@ describe('CategoriesService, the common read path', () => {
     expect(delivered).toEqual([[]]);
     expect(notice.showToast).not.toHaveBeenCalled();
     expect(notice.showAlert).toHaveBeenCalledWith(statusText, 'Categories', 'Connection lost, please check your connection!', 'OK');
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
   });
 });

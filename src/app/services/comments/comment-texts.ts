@@ -12,3 +12,6 @@ export const COMMENT_PLACEHOLDERS = {
   author_name: 'Your name',
   author_url: 'https://example.com',
 } as const;
+
+/** Told when the site answers a comment without naming the comment it made. */
+export const COMMENT_NOT_TAKEN = 'The site did not take your comment. Please try again.';

@@ -1,18 +1,23 @@
 import { HttpHeaders } from '@angular/common/http';
-import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, from, map } from 'rxjs';
 import { EmptyAnswer, RestReader } from '../rest-reader/rest-reader';
 import { failedRead } from '../rest-reader/failed-read';
 import { siteMessage } from '../rest-reader/failure-notice';
 import { PLEASE_WAIT } from '../rest-reader/reader-settings';
-import { COMMENT_TEXTS } from './comment-texts';
+import { LoadingHandle } from '../notice/loading-handle';
+import { isTakenComment } from './comment-outcome';
+import { COMMENT_TEXTS, COMMENT_NOT_TAKEN } from './comment-texts';
 import { CommentAnswer, NewComment, inputFields } from './new-comment';
 
 const FORM = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
+/** An answer that names no comment: the site did not take it, whatever its status said. */
+class CommentNotTaken extends Error {}
+
 /**
- * A reader that also posts comments on its records. A failure shows the site's own message in
- * a toast, else an alert; the caller gets a failed-read empty list only once an alert has been
- * closed, so a dialog offered again does not hide it.
+ * A reader that also posts comments on its records. A failure closes the indicator, then shows
+ * the site's own reason (else the connection-lost text) in an alert that stays until closed; the
+ * caller gets a failed-read empty list only then, so a dialog offered again is not hidden by it.
  */
 export abstract class CommentingReader extends RestReader {
   inputFields(comment: NewComment): string {
@@ -24,26 +29,28 @@ export abstract class CommentingReader extends RestReader {
     return this.http.post<CommentAnswer>(`${this.wpUrl}/kestrova-api/wp/v2/comments/`, this.inputFields(comment), { headers: FORM }).pipe(
       map((answer): CommentAnswer | EmptyAnswer => {
         console.log('RAW:', answer);
+        if (!isTakenComment(answer)) throw new CommentNotTaken();
         loading.dismiss();
         return answer;
       }),
       catchError((error: unknown) => {
         console.log('Handling error:', error);
-        const closed = this.reportCommentFailure(error);
+        const closed = this.reportCommentFailure(error, loading);
         console.log('caught rethrown:', error);
-        return closed ? from(closed).pipe(switchMap(() => of(failedRead()))) : of(failedRead());
+        return from(closed).pipe(map(() => failedRead()));
       }),
     );
   }
 
-  /** Shows the failure; an alert's closing is handed back to be waited for. */
-  private reportCommentFailure(error: unknown): Promise<void> | null {
-    const message = siteMessage(error);
-    if (message !== null) {
-      this.notice.showToast(message);
-      return null;
+  /** Settles once the indicator has gone and the alert has been closed. */
+  private async reportCommentFailure(error: unknown, loading: LoadingHandle): Promise<void> {
+    await loading.close();
+    const reason = error instanceof CommentNotTaken ? COMMENT_NOT_TAKEN : siteMessage(error);
+    if (reason !== null) {
+      await this.notice.showAlert(COMMENT_TEXTS.header, '', reason, 'OK');
+      return;
     }
     const statusText = (error as { statusText?: string } | null)?.statusText || 'Unknown Error';
-    return this.notice.showAlert(statusText, COMMENT_TEXTS.header, this.connectionLost, 'OK');
+    await this.notice.showAlert(statusText, COMMENT_TEXTS.header, this.connectionLost, 'OK');
   }
 }

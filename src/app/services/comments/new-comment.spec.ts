@@ -36,6 +36,9 @@ describe('commentOutcome', () => {
     [{ id: 9, status: 'hold' }, 'awaiting-moderation'],
     [{ id: 9, status: 'approved' }, 'done'],
     [{ id: 9 }, 'done'],
+    [{}, 'failed'],
+    [{ status: 'hold' }, 'failed'],
+    [{ id: 'x' } as never, 'failed'],
     [failedRead(), 'failed'],
     [null, 'failed'],
   ])('%j: %s', (answer, outcome) => {

@@ -39,9 +39,9 @@ describe('ConfigService', () => {
       expect(notice.showToast).toHaveBeenCalledWith('Past the end.');
       expect(notice.showAlert).not.toHaveBeenCalled();
     } else {
-      expect(notice.showAlert).toHaveBeenCalledWith(statusText, 'HttpErrorResponse', 'Connection lost, please check your connection!', 'OK');
+      expect(notice.showAlert).toHaveBeenCalledWith(statusText, 'FAQ', 'Connection lost, please check your connection!', 'OK');
     }
-    expect(notice.dismiss).not.toHaveBeenCalled();
+    expect(notice.dismiss).toHaveBeenCalled();
   });
 
   it('ends the list quietly on the refusal of a page past the last, its indicator closed', () => {

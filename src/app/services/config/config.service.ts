@@ -16,7 +16,7 @@ export class ConfigService extends RestReader {
     wpUrl: environment.siteUrl,
     loadingDuration: 1000,
     failureDisplay: 'toast-or-alert',
-    alertSubHeader: { fromErrorName: true },
+    alertSubHeader: 'FAQ',
     alertMessage: 'english',
     alertButton: 'OK',
   };

@@ -10,7 +10,7 @@ import { FutureEvalRecord } from './future-eval-record';
 /** The site's future evaluations, and comments on them. */
 @Injectable({ providedIn: 'root' })
 export class FutureevalService extends CommentingReader {
-  protected readonly settings: ReaderSettings = boardReaderSettings();
+  protected readonly settings: ReaderSettings = boardReaderSettings('Future Evals');
 
   getFutureevals(query: QueryKeys): Observable<FutureEvalRecord[]> {
     return this.readList<FutureEvalRecord>('futurevaluator', query, { separator: '/?', suffix: OLDEST_FIRST }, LIST_READ);

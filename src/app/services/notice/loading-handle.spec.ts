@@ -1,11 +1,13 @@
 import { LoadingHandle } from './loading-handle';
 
 function fakeOverlay() {
+  const never = new Promise<void>(() => undefined);
   let presented: () => void = () => undefined;
   return {
     present: vi.fn(() => new Promise<void>((resolve) => (presented = resolve))),
     dismiss: vi.fn(() => Promise.resolve(true)),
     remove: vi.fn(),
+    onDidDismiss: vi.fn(() => never),
     finishPresenting: () => presented(),
   };
 }
@@ -49,5 +51,31 @@ describe('LoadingHandle clock', () => {
     expect(closed).toHaveBeenCalledTimes(1);
     handle.dismiss();
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadingHandle closing', () => {
+  it('settles its closing only once the indicator has left the page', async () => {
+    let left: () => void = () => undefined;
+    const overlay = { ...fakeOverlay(), onDidDismiss: vi.fn(() => new Promise<void>((resolve) => (left = resolve))) };
+    const handle = new LoadingHandle();
+    handle.attach(overlay as unknown as HTMLIonLoadingElement);
+    const after = vi.fn();
+    void handle.close().then(after);
+    await Promise.resolve();
+    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(after).not.toHaveBeenCalled();
+    left();
+    await vi.waitFor(() => expect(after).toHaveBeenCalled());
+  });
+
+  it.each<[string, (handle: LoadingHandle) => void]>([
+    ['answered before it was built', (handle) => handle.attach(fakeOverlay() as unknown as HTMLIonLoadingElement)],
+    ['never built', (handle) => handle.detach()],
+  ])('settles its closing at once when it was %s', async (_case, build) => {
+    const handle = new LoadingHandle();
+    const closing = handle.close();
+    build(handle);
+    await expect(closing).resolves.toBeUndefined();
   });
 });

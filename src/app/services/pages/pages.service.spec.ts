@@ -38,12 +38,12 @@ describe('PagesService', () => {
     expect(notice.showAlert).not.toHaveBeenCalled();
   });
 
-  it("alerts with the client's own wording and the translated Ok when the site sent no message", () => {
+  it("alerts under \"Page\" in English with the translated Ok, never with the client's own wording, when the site sent no message", () => {
     const delivered = take(reader.getPage('99'));
     backend.expectOne(address).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
     expect(delivered).toEqual([[]]);
     expect(notice.showAlert).toHaveBeenCalledWith(
-      'Unknown Error', 'HttpErrorResponse', `Http failure response for ${address}: 0 Unknown Error`, 'Vale');
-    expect(notice.dismiss).not.toHaveBeenCalled();
+      'Unknown Error', 'Page', 'Connection lost, please check your connection!', 'Vale');
+    expect(notice.dismiss).toHaveBeenCalled();
   });
 });

@@ -15,8 +15,8 @@ export class PagesService extends RestReader {
     wpUrl: environment.siteUrl,
     loadingDuration: 2000,
     failureDisplay: 'toast-or-alert',
-    alertSubHeader: { fromErrorName: true },
-    alertMessage: 'error-message',
+    alertSubHeader: 'Page',
+    alertMessage: 'english',
     alertButton: 'translated-ok',
   };
 

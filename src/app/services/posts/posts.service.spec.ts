@@ -65,7 +65,7 @@ describe('PostsService', () => {
     expect(notice.showAlert).toHaveBeenCalledWith('Service Unavailable', 'News', 'Koneksi terputus!', 'OK');
     expect(notice.showToast).not.toHaveBeenCalled();
     expect(isFailedRead(delivered[0])).toBe(true);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it.each<[string, string, (r: PostsService) => Observable<unknown>, { code: string; message: string }, number, string]>([
@@ -96,15 +96,14 @@ describe('PostsService', () => {
     it('alerts "Comments" with the connection-lost text in English until a read has translated it', async () => {
       take(reader.addComment(comment));
       backend.expectOne(base + 'comments/').flush(null, { status: 502, statusText: 'Bad Gateway' });
-      expect(notice.showAlert).toHaveBeenLastCalledWith('Bad Gateway', 'Comments', 'Connection lost, please check your connection!', 'OK');
+      await vi.waitFor(() => expect(notice.showAlert).toHaveBeenLastCalledWith('Bad Gateway', 'Comments', 'Connection lost, please check your connection!', 'OK'));
 
       take(reader.getPost('141'));
       backend.expectOne(base + 'posts/141?_embed=true').flush({ id: 141 });
       const delivered = take(reader.addComment(comment));
       backend.expectOne(base + 'comments/').flush(null, { status: 502, statusText: 'Bad Gateway' });
-      expect(notice.showAlert).toHaveBeenLastCalledWith('Bad Gateway', 'Comments', 'Koneksi terputus!', 'OK');
-      await new Promise((done) => setTimeout(done));
-      expect(isFailedRead(delivered[0])).toBe(true);
+      await vi.waitFor(() => expect(notice.showAlert).toHaveBeenLastCalledWith('Bad Gateway', 'Comments', 'Koneksi terputus!', 'OK'));
+      await vi.waitFor(() => expect(isFailedRead(delivered[0])).toBe(true));
     });
   });
 });

@@ -4,14 +4,14 @@ import { ReaderSettings } from '../rest-reader/reader-settings';
 
 /**
  * What the three board readers share: the site's message in a toast, else an alert named after
- * the error. A single read's alert says the translated connection-lost text.
+ * the board's kind of content. A single read's alert says the translated connection-lost text.
  */
-export function boardReaderSettings(): ReaderSettings {
+export function boardReaderSettings(kind: string): ReaderSettings {
   return {
     wpUrl: environment.siteUrl,
     loadingDuration: 2000,
     failureDisplay: 'toast-or-alert',
-    alertSubHeader: { fromErrorName: true },
+    alertSubHeader: kind,
     alertMessage: 'translated',
     alertButton: 'OK',
   };

@@ -60,10 +60,11 @@ describe('board readers', () => {
     expect(notice.dismiss).toHaveBeenCalled();
   });
 
-  it.each(reads)('a failed read of %s alerts with the error\u2019s name, or toasts the site\u2019s message', (_case, read, path, message) => {
+  it.each(reads)('a failed read of %s alerts with the board\u2019s kind of content, or toasts the site\u2019s message', (_case, read, path, message) => {
     const offline = take(read(readers));
     backend.expectOne(base + path).flush(null, { status: 503, statusText: 'Service Unavailable' });
-    expect(notice.showAlert).toHaveBeenCalledWith('Service Unavailable', 'HttpErrorResponse', message, 'OK');
+    const kind = path.startsWith('ranking') ? 'Ranking' : path.startsWith('shotq') ? 'ShotQ' : 'Future Evals';
+    expect(notice.showAlert).toHaveBeenCalledWith('Service Unavailable', kind, message, 'OK');
     expect(isFailedRead(offline[0])).toBe(true);
 
     const refused = take(read(readers));
@@ -71,7 +72,7 @@ describe('board readers', () => {
     expect(notice.showToast).toHaveBeenCalledWith(SITE_REFUSAL.message);
     expect(notice.showAlert).toHaveBeenCalledTimes(1);
     expect(refused).toEqual([[]]);
-    expect(notice.dismiss).not.toHaveBeenCalled();
+    expect(notice.dismiss).toHaveBeenCalled();
   });
 
   it.each(reads)('a read of %s refused as past the last page ends quietly, its indicator closed', (_case, read, path) => {
@@ -102,10 +103,12 @@ describe('board readers', () => {
     const first = backend.expectOne(base + 'comments/');
     expect(first.request.body).toBe('post=2001&author_email=&author_name=&author_url=&content=');
     first.flush(null, { status: 502, statusText: 'Bad Gateway' });
+    await vi.waitFor(() => expect(notice.showAlert).toHaveBeenCalledTimes(1));
     take(readers.futures.getFutureevals({}));
     backend.expectOne(base + 'futurevaluator/?&_embed&filter[orderby]=date&order=asc').flush([]);
     take(readers.futures.addComment(comment));
     backend.expectOne(base + 'comments/').flush(null, { status: 502, statusText: 'Bad Gateway' });
+    await vi.waitFor(() => expect(notice.showAlert).toHaveBeenCalledTimes(2));
     expect(notice.showAlert.mock.calls.map((call: unknown[]) => [call[1], call[2]])).toEqual([
       ['Comments', ENGLISH_LOST],
       ['Comments', 'Connection Lost'],

@@ -10,7 +10,7 @@ import { RankingRecord } from './ranking-record';
 /** The site's team rankings, and comments on them. */
 @Injectable({ providedIn: 'root' })
 export class RankingsService extends CommentingReader {
-  protected readonly settings: ReaderSettings = boardReaderSettings();
+  protected readonly settings: ReaderSettings = boardReaderSettings('Ranking');
 
   /** The site's default first page, without indicator or failure handling: the caller gets the failure. */
   getTeamRankings(): Observable<RankingRecord[]> {

@@ -32,12 +32,12 @@ describe('failureNotice', () => {
     expect(failureNotice(error, settings, texts)).toEqual(expected);
   });
 
-  it('names the error, shows English or the error text and the translated button where a reader asks', () => {
-    const settings: ReaderSettings = { ...toastOrAlert, alertSubHeader: { fromErrorName: true }, alertMessage: 'english', alertButton: 'translated-ok' };
-    expect(failureNotice(offline, settings, texts)).toEqual({
-      kind: 'alert', header: 'Unknown Error', subHeader: 'HttpErrorResponse', message: texts.englishConnectionLost, button: 'Vale',
+  it('never shows the HTTP client\'s words: its error name or its message with the address', () => {
+    const settings: ReaderSettings = { ...toastOrAlert, alertSubHeader: 'Teams', alertMessage: 'english', alertButton: 'translated-ok' };
+    const notice = failureNotice(offline, settings, texts);
+    expect(notice).toEqual({
+      kind: 'alert', header: 'Unknown Error', subHeader: 'Teams', message: texts.englishConnectionLost, button: 'Vale',
     });
-    const own = failureNotice(offline, { ...settings, alertMessage: 'error-message' }, texts);
-    expect(own.kind === 'alert' && own.message).toBe(offline.message);
+    expect(JSON.stringify(notice)).not.toMatch(/HttpErrorResponse|Http failure|http:\/\//);
   });
 });

@@ -1,9 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import type { FailureNotice } from '../notice/failure-alerts';
 import { ReaderSettings } from './reader-settings';
 
-export type FailureNotice =
-  | { kind: 'toast'; message: string }
-  | { kind: 'alert'; header: string; subHeader: string; message: string; button: string };
+export type { FailureNotice };
 
 export interface FailureTexts {
   /** The connection-lost text as the reader shows it (translated or English). */
@@ -19,25 +18,22 @@ export function siteMessage(error: unknown): string | null {
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
-/** What a failed read shows: the site's message in a toast where the reader allows it, else the alert. */
+/**
+ * What a failed read shows: the site's message in a toast where the reader allows it, else the
+ * alert. The alert names the kind of content and says the connection-lost text; the HTTP client's
+ * own words (its error's name, its message with the address) are for the log, not for the user.
+ */
 export function failureNotice(error: unknown, settings: ReaderSettings, texts: FailureTexts): FailureNotice {
   const message = siteMessage(error);
   if (message !== null && settings.failureDisplay === 'toast-or-alert') {
     return { kind: 'toast', message };
   }
   const http = error instanceof HttpErrorResponse ? error : null;
-  const subHeader = typeof settings.alertSubHeader === 'string' ? settings.alertSubHeader : (http?.name ?? 'Error');
-  const alertMessage =
-    settings.alertMessage === 'translated'
-      ? texts.connectionLost
-      : settings.alertMessage === 'english'
-        ? texts.englishConnectionLost
-        : (http?.message ?? texts.englishConnectionLost);
   return {
     kind: 'alert',
     header: http?.statusText || 'Unknown Error',
-    subHeader,
-    message: alertMessage,
+    subHeader: settings.alertSubHeader,
+    message: settings.alertMessage === 'translated' ? texts.connectionLost : texts.englishConnectionLost,
     button: settings.alertButton === 'OK' ? 'OK' : texts.ok,
   };
 }

@@ -6,10 +6,10 @@ export interface ReaderSettings {
   loadingDuration: number;
   /** Toast-or-alert readers show the site's own message in a toast; alert-only readers always alert. */
   failureDisplay: 'toast-or-alert' | 'alert';
-  /** The alert's sub-header: the kind of content, or the name the HTTP client gives the error. */
-  alertSubHeader: string | { fromErrorName: true };
-  /** The alert's message: the translated connection-lost text, the English one, or the error's own message. */
-  alertMessage: 'translated' | 'english' | 'error-message';
+  /** The alert's sub-header: the kind of content, never the HTTP client's name of the error. */
+  alertSubHeader: string;
+  /** The alert's message: the translated connection-lost text or the English one, never the client's own. */
+  alertMessage: 'translated' | 'english';
   /** "OK", or the translation of "Ok". */
   alertButton: 'OK' | 'translated-ok';
   /** Written after "RAW:" on each answer. */

@@ -32,8 +32,9 @@ export interface ListAddress {
 
 /**
  * The one read path to the site. A read shows its loading indicator, sends one GET, hands the
- * answer over unchanged, and on failure shows a toast or an alert and delivers an empty list:
- * callers never see an error and nothing is retried. Readers only declare routes and settings.
+ * answer over unchanged, and on failure closes the indicator, then shows a toast or an alert
+ * (gathered with the other failures of the moment) and delivers an empty list: callers never see
+ * an error and nothing is retried. Readers only declare routes and settings.
  */
 export abstract class RestReader {
   protected abstract readonly settings: ReaderSettings;
@@ -96,7 +97,7 @@ export abstract class RestReader {
           loading.dismiss();
           return of(listEnd());
         }
-        this.reportFailure(error, settings);
+        void this.reportFailure(error, settings, loading);
         return of(failedRead());
       }),
     );
@@ -120,8 +121,8 @@ export abstract class RestReader {
     this.notice.showAlert(header, subheader, message, button);
   }
 
-  /** Shows a failure as this reader does; its indicator is left to close by itself. */
-  protected reportFailure(error: unknown, settings: ReaderSettings = this.settings): void {
+  /** Shows a failure as this reader does, once the read's indicator has gone; settles when it has been closed. */
+  protected reportFailure(error: unknown, settings: ReaderSettings = this.settings, loading?: LoadingHandle): Promise<void> {
     const logs = settings.logFailures !== false;
     if (logs) console.log('throwError:', error);
     const notice = failureNotice(error, settings, {
@@ -129,11 +130,7 @@ export abstract class RestReader {
       englishConnectionLost: CONNECTION_LOST,
       ok: this.translate.instant('Ok'),
     });
-    if (notice.kind === 'toast') {
-      this.showToast(notice.message);
-    } else {
-      this.showAlert(notice.header, notice.subHeader, notice.message, notice.button);
-    }
     if (logs) console.log('reThrown:', error);
+    return this.notice.tellFailure(notice, loading);
   }
 }

@@ -10,7 +10,7 @@ import { ShotqRecord } from './shotq-record';
 /** The site's ShotQ entries, and comments on them. A list read sends the caller's keys and nothing else. */
 @Injectable({ providedIn: 'root' })
 export class ShotqService extends CommentingReader {
-  protected readonly settings: ReaderSettings = boardReaderSettings();
+  protected readonly settings: ReaderSettings = boardReaderSettings('ShotQ');
 
   getShotQs(query: QueryKeys): Observable<ShotqRecord[]> {
     return this.readList<ShotqRecord>('shotq', query, {}, LIST_READ);

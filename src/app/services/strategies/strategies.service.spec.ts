@@ -52,7 +52,7 @@ describe('StrategiesService', () => {
     expect(notice.showAlert).toHaveBeenCalledWith('Service Unavailable', 'News', 'Conexión perdida', 'OK');
     expect(notice.showToast).not.toHaveBeenCalled();
     expect(isFailedRead(delivered[0])).toBe(true);
-    expect(notice.dismiss).not.toHaveBeenCalled();
+    expect(notice.dismiss).toHaveBeenCalled();
   });
 
   it.each<[string, string, (r: StrategiesService) => Observable<unknown>, string, number]>([

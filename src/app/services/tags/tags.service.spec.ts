@@ -44,6 +44,6 @@ describe('TagsService', () => {
     expect(delivered).toEqual([[]]);
     expect(notice.showToast).not.toHaveBeenCalled();
     expect(notice.showAlert).toHaveBeenCalledWith(statusText, 'Hashtags', 'Conexión perdida', 'OK');
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
   });
 });

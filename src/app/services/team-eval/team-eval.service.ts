@@ -14,7 +14,7 @@ export class TeamEvalService extends CommentingReader {
     wpUrl: environment.siteUrl,
     loadingDuration: 2000,
     failureDisplay: 'toast-or-alert',
-    alertSubHeader: { fromErrorName: true },
+    alertSubHeader: 'Team Evaluation',
     alertMessage: 'translated',
     alertButton: 'OK',
   };

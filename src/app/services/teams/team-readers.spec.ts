@@ -64,20 +64,19 @@ describe('the team, report card and player readers', () => {
   const offline = { status: 0, statusText: 'Unknown Error' };
   const refused = { status: 400, statusText: 'Bad Request' };
   const refusal = { code: 'rest_invalid_param', message: 'Invalid parameter(s): page' };
-  const name = 'HttpErrorResponse';
 
   it.each([
     ['an evaluation page offline', readerCase(TeamEvalService, (r) => r.getTeamEvaluations({ page: 2 })),
-      'team_evaluation/?page=2&_embed&filter[orderby]=date&order=desc', null, ['Unknown Error', name, LOST_EN]],
+      'team_evaluation/?page=2&_embed&filter[orderby]=date&order=desc', null, ['Unknown Error', 'Team Evaluation', LOST_EN]],
     ['an evaluation page refused with a message', readerCase(TeamEvalService, (r) => r.getTeamEvaluations({ page: 9 })),
       'team_evaluation/?page=9&_embed&filter[orderby]=date&order=desc', refusal, 'toast'],
     ['one evaluation offline', readerCase(TeamEvalService, (r) => r.getTeamEvaluation(7)), 'team_evaluation/7?_embed=true', null,
-      ['Unknown Error', name, 'Connection Lost']],
+      ['Unknown Error', 'Team Evaluation', 'Connection Lost']],
     ['an unknown evaluation', readerCase(TeamEvalService, (r) => r.getTeamEvaluation('Duke')), 'team_evaluation/Duke?_embed=true',
       { code: 'rest_no_route', message: 'No route was found matching the URL and request method.' }, 'toast'],
     ['a teams page offline', readerCase(TeamsService, (r) => r.getPosts({})), 'teams/?&_embed&filter[orderby]=date&order=asc', null,
-      ['Unknown Error', name, LOST_EN]],
-    ['one team offline', readerCase(TeamsService, (r) => r.getPost(5)), 'teams/5?_embed=true', null, ['Unknown Error', name, 'Connection Lost']],
+      ['Unknown Error', 'Teams', LOST_EN]],
+    ['one team offline', readerCase(TeamsService, (r) => r.getPost(5)), 'teams/5?_embed=true', null, ['Unknown Error', 'Teams', 'Connection Lost']],
     ['the report cards offline', readerCase(ReportsService, (r) => r.getReports({ per_page: 100 })), 'team_report_card?per_page=100', null,
       ['Unknown Error', 'Report Card', 'Connection Lost']],
     ['the report cards refused with a message', readerCase(ReportsService, (r) => r.getReports({ per_page: 100 })), 'team_report_card?per_page=100',
@@ -100,7 +99,7 @@ describe('the team, report card and player readers', () => {
     }
     expect(log.mock.calls.map((call) => call[0])).toEqual(['throwError:', 'reThrown:']);
     expect(isFailedRead(delivered[0])).toBe(true);
-    expect(notice.dismiss).not.toHaveBeenCalled();
+    expect(notice.dismiss).toHaveBeenCalled();
     log.mockRestore();
   });
 

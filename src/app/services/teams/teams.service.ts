@@ -13,7 +13,7 @@ export class TeamsService extends RestReader {
     wpUrl: environment.siteUrl,
     loadingDuration: 1000,
     failureDisplay: 'toast-or-alert',
-    alertSubHeader: { fromErrorName: true },
+    alertSubHeader: 'Teams',
     alertMessage: 'translated',
     alertButton: 'OK',
   };

@@ -54,8 +54,7 @@ describe('TransferToolService', () => {
     expect(request.request.body).toBe('post=9501&author_email=&author_name=Ana&author_url=&content=S%C3%AD%20%26%20no');
     expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     request.flush(null, { status: 500, statusText: 'Internal Server Error' });
-    expect(notice.showAlert).toHaveBeenCalledWith('Internal Server Error', 'Comments', 'Conexión perdida', 'OK');
-    await Promise.resolve();
-    expect(isFailedRead(delivered[0])).toBe(true);
+    await vi.waitFor(() => expect(notice.showAlert).toHaveBeenCalledWith('Internal Server Error', 'Comments', 'Conexión perdida', 'OK'));
+    await vi.waitFor(() => expect(isFailedRead(delivered[0])).toBe(true));
   });
 });

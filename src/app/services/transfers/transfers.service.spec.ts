@@ -45,10 +45,10 @@ describe('TransfersService', () => {
   it('alerts a failure without a body with the error\u2019s name and the English sentence in every language', () => {
     const delivered = take(reader.getPosts(page(1, '')));
     backend.expectOne(base + 'page=1&_embed=true&per_page=13&search=' + ORDER).flush(null, { status: 502, statusText: 'Bad Gateway' });
-    expect(notice.showAlert).toHaveBeenCalledWith('Bad Gateway', 'HttpErrorResponse', 'Connection lost, please check your connection!', 'OK');
+    expect(notice.showAlert).toHaveBeenCalledWith('Bad Gateway', 'Transfers', 'Connection lost, please check your connection!', 'OK');
     expect(notice.showToast).not.toHaveBeenCalled();
     expect(isFailedRead(delivered[0])).toBe(true);
-    expect(notice.dismiss).not.toHaveBeenCalled();
+    expect(notice.dismiss).toHaveBeenCalled();
   });
 
   it('toasts the site\u2019s own message and alerts nothing', () => {

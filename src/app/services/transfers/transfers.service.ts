@@ -17,7 +17,7 @@ export class TransfersService extends RestReader {
     wpUrl: environment.siteUrl,
     loadingDuration: 1000,
     failureDisplay: 'toast-or-alert',
-    alertSubHeader: { fromErrorName: true },
+    alertSubHeader: 'Transfers',
     alertMessage: 'english',
     alertButton: 'OK',
   };

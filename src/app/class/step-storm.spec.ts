@@ -1,0 +1,34 @@
+import { STORM_GAP_MS, STORM_QUIET_MS, StepStorm } from './step-storm';
+
+describe('StepStorm', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, number[], boolean[]]>([
+    ['steps far apart keep their slides', [0, STORM_GAP_MS + 1, 2 * STORM_GAP_MS + 2], []],
+    ['quick steps stop the slides once', [0, 100, 200, 300], [false, false, false]],
+  ])('%s', (_case, steps, switched) => {
+    const slides = vi.fn();
+    let clock = 0;
+    const storm = new StepStorm(slides, () => clock);
+    for (const at of steps) {
+      vi.advanceTimersByTime(at - clock);
+      clock = at;
+      storm.step();
+    }
+    expect(slides.mock.calls.map((call) => call[0])).toEqual(switched);
+  });
+
+  it('gives the slides back once the steps have been quiet for a while', () => {
+    const slides = vi.fn();
+    let clock = 0;
+    const storm = new StepStorm(slides, () => clock);
+    storm.step();
+    clock = 50;
+    storm.step();
+    vi.advanceTimersByTime(STORM_QUIET_MS - 1);
+    expect(slides).toHaveBeenLastCalledWith(false);
+    vi.advanceTimersByTime(1);
+    expect(slides).toHaveBeenLastCalledWith(true);
+  });
+});
