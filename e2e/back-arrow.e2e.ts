@@ -35,8 +35,9 @@ async function scrollTop(content: Locator): Promise<number> {
   return content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop);
 }
 
-const listReads = async (route: string) =>
-  (await site.contentRequests(route)).filter((request) => request.method === 'GET' && /[?&]page=/.test(request.url));
+/** Reads of the list's first page: a list built again would send one. */
+const firstPageReads = async (route: string) =>
+  (await site.contentRequests(route)).filter((request) => request.method === 'GET' && /[?&]page=1(&|$)/.test(request.url)).map((request) => request.url);
 
 /** The number of rows once no page is on its way any more. */
 async function settledCount(page: Page, rows: Locator): Promise<number> {
@@ -74,7 +75,14 @@ for (const entry of CASES) {
     const shown = await settledCount(page, rows);
     const target = rows.nth(Math.max(0, shown - 2));
     await target.scrollIntoViewIfNeeded();
-    const left = await scrollTop(content);
+    // The offset as the list is left: the tap itself may scroll it a little further first.
+    await list.evaluate((host) =>
+      host.addEventListener(
+        'ionViewWillLeave',
+        () => void (host.querySelector('ion-content') as HTMLIonContentElement).getScrollElement().then((element) => host.setAttribute('data-left', String(element.scrollTop))),
+        { once: true },
+      ),
+    );
     const search = list.locator('ion-searchbar input').first();
     const hasSearch = (await search.count()) > 0 && (await search.isVisible());
     await site.clearRequests();
@@ -85,13 +93,17 @@ for (const entry of CASES) {
     await opened.locator(entry.back).click();
 
     await expect(page).toHaveURL(new RegExp(`${entry.path}$`));
-    await expect(screen(page, entry.host).locator(entry.row)).toHaveCount(shown);
-    expect(Math.abs((await scrollTop(screen(page, entry.host).locator('ion-content').first())) - left)).toBeLessThanOrEqual(2);
-    expect(await listReads(entry.route)).toEqual([]);
+    const back = screen(page, entry.host);
+    // The pages read stay: nothing starts again from page 1.
+    expect(await back.locator(entry.row).count()).toBeGreaterThanOrEqual(shown);
+    const left = Number(await back.getAttribute('data-left'));
+    await expect.poll(async () => Math.abs((await scrollTop(back.locator('ion-content').first())) - left)).toBeLessThanOrEqual(2);
+    expect(await firstPageReads(entry.route)).toEqual([]);
 
     if (!hasSearch) return;
     // A search is kept the same way.
-    const word = ((await rows.first().innerText()).match(/[A-Za-z]{4,}/) ?? [''])[0].slice(0, 4);
+    const [first] = await site.get<{ title: { rendered: string } }[]>(`${entry.route}?per_page=1`);
+    const word = (first.title.rendered.match(/[A-Za-z]{4,}/) ?? [''])[0].slice(0, 4);
     if (!word) return;
     await screen(page, entry.host).locator('ion-searchbar input').first().fill(word);
     await expect(screen(page, entry.host).locator(entry.row).first()).toBeVisible();
