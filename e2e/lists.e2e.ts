@@ -159,4 +159,18 @@ test('every search field takes at most 100 characters', async ({ page }) => {
     await input.fill('d'.repeat(1000));
     await expect(input).toHaveValue('d'.repeat(100));
   }
+
+  // The transfers field opens from its header button; the future evaluations field stands on a sheet.
+  await navigate(page, '/transfers');
+  await overlaysGone(page);
+  await screen(page, 'app-transfers').locator('.search-toggle').first().click();
+  const transfers = screen(page, 'app-transfers').locator('ion-searchbar input').first();
+  await transfers.fill('d'.repeat(1000));
+  await expect(transfers).toHaveValue('d'.repeat(100));
+
+  await navigate(page, '/betting-tools');
+  await screen(page, 'app-betting-tools').locator('.tile').filter({ hasText: 'Future Eval' }).click();
+  const futures = page.locator('ion-modal app-futureval-modal ion-searchbar input');
+  await futures.fill('d'.repeat(1000));
+  await expect(futures).toHaveValue('d'.repeat(100));
 });
