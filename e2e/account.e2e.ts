@@ -134,6 +134,8 @@ test.describe('membership plans', () => {
     await shop.close();
     await expect(page.locator('ion-toast')).toContainText('Back from the shop');
 
+    // A further plan opens only once the one-tap guard is over.
+    await page.clock.fastForward(2000);
     const again = page.waitForEvent('popup');
     await cards.nth(0).click();
     await expect(await again).toHaveURL(`${site.url}/product/fan-membership/?add-to-cart=20801`);

@@ -5,6 +5,7 @@ import { filter } from 'rxjs';
 import { AppSideMenus, buildMenu } from './app-side-menus';
 import { StepStorm } from './class/step-storm';
 import { TranslateConfiguration } from './class/translate-configuration';
+import { ExternalLinkHandler } from './directives/external-link-handler';
 import { MenuItem } from './menu-item';
 import { exitsOnBack, firstSegment } from './page-name';
 import { DeviceService } from './platform/device.service';
@@ -44,8 +45,11 @@ export class AppComponent {
     private store: StoreHandle,
     private translateConfig: TranslateConfiguration,
     private categoriesService: CategoriesService,
+    markupLinks: ExternalLinkHandler,
   ) {
     this.appMenus = sideMenus.items;
+    // Links in the site's markup are caught at the root, before a card or row around them acts.
+    markupLinks.listen(document);
     this.initializeApp();
   }
 

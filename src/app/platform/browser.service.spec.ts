@@ -11,7 +11,9 @@ describe('BrowserService.openWatched in a plain browser', () => {
     const opened = { closed: false } as Window;
     const open = vi.spyOn(window, 'open').mockReturnValue(opened);
     let settled = false;
-    void new BrowserService().openWatched('https://shop.example/p/?add-to-cart=1').closed.then(() => (settled = true));
+    const shop = new BrowserService().openWatched('https://shop.example/p/?add-to-cart=1');
+    void shop.closed.then(() => (settled = true));
+    await expect(shop.opened).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://shop.example/p/?add-to-cart=1', '_blank');
     await vi.advanceTimersByTimeAsync(WINDOW_CHECK_MS * 3);
     expect(settled).toBe(false);
@@ -20,8 +22,14 @@ describe('BrowserService.openWatched in a plain browser', () => {
     expect(settled).toBe(true);
   });
 
-  it('a window the browser refused to open counts as closed at once', async () => {
+  it('a window the browser refused to open is reported as not opened, never as closed', async () => {
+    vi.useFakeTimers();
     vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(new BrowserService().openWatched('https://shop.example/').closed).resolves.toBeUndefined();
+    const shop = new BrowserService().openWatched('https://shop.example/');
+    let settled = false;
+    void shop.closed.then(() => (settled = true));
+    await expect(shop.opened).resolves.toBe(false);
+    await vi.advanceTimersByTimeAsync(WINDOW_CHECK_MS * 4);
+    expect(settled).toBe(false);
   });
 });

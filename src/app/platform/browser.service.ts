@@ -5,10 +5,15 @@ import { isNativePlatform } from './native-call';
 /** How often a plain browser is asked whether the window it opened has been closed. */
 export const WINDOW_CHECK_MS = 500;
 
-/** A window opened by `openWatched`: settles once the window has been closed. */
+/** A window opened by `openWatched`. */
 export interface WatchedWindow {
+  /** False when the platform could not open the window; such a window never counts as closed. */
+  opened: Promise<boolean>;
+  /** Settles once an opened window has been closed. */
   closed: Promise<void>;
 }
+
+const NEVER = new Promise<void>(() => undefined);
 
 /** Opens addresses outside the app's own screens. */
 @Injectable({ providedIn: 'root' })
@@ -27,18 +32,11 @@ export class BrowserService {
    * closing themselves; in a plain browser the opened window is asked every half second.
    */
   openWatched(url: string): WatchedWindow {
-    if (isNativePlatform()) {
-      const closed = new Promise<void>((resolve) => {
-        void Browser.addListener('browserFinished', () => resolve())
-          .then((listener) => closed.then(() => listener.remove()))
-          .catch(() => resolve());
-      });
-      Browser.open({ url }).catch((error: unknown) => console.debug('platform: in-app browser failed', error));
-      return { closed };
-    }
+    if (isNativePlatform()) return this.openNativeWatched(url);
     const opened = window.open(url, '_blank');
-    if (!opened) return { closed: Promise.resolve() };
+    if (!opened) return { opened: Promise.resolve(false), closed: NEVER };
     return {
+      opened: Promise.resolve(true),
       closed: new Promise<void>((resolve) => {
         const check = setInterval(() => {
           if (opened.closed) {
@@ -48,6 +46,25 @@ export class BrowserService {
         }, WINDOW_CHECK_MS);
       }),
     };
+  }
+
+  private openNativeWatched(url: string): WatchedWindow {
+    let finished: () => void = () => undefined;
+    const closed = new Promise<void>((resolve) => (finished = resolve));
+    const listening = Browser.addListener('browserFinished', () => finished()).catch(() => null);
+    const opened = Browser.open({ url }).then(
+      () => true,
+      (error: unknown) => {
+        console.debug('platform: in-app browser failed', error);
+        return false;
+      },
+    );
+    void Promise.all([listening, opened]).then(([listener, shown]) => {
+      if (!listener) return;
+      if (shown) void closed.then(() => listener.remove());
+      else void listener.remove();
+    });
+    return { opened, closed: opened.then((shown) => (shown ? closed : NEVER)) };
   }
 
   /** The system's handler for the address: the default browser, dialler, mail or maps app. */

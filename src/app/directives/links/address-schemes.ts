@@ -1,7 +1,10 @@
 export const WEB_SCHEMES = ['http', 'https'] as const;
 
-/** What links inside site markup may hand to the phone: web pages, mail, calls, messages and maps. */
-export const MARKUP_LINK_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'geo'] as const;
+/** What links inside site markup may hand on: web pages, and mail, calls and messages to the system's handler. */
+export const MARKUP_LINK_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms'] as const;
+
+/** The schemes of markup links that go to the system's handler rather than a browser window. */
+export const SYSTEM_HANDLER_SCHEMES = ['mailto', 'tel', 'sms'] as const;
 
 /**
  * The scheme of an address, lower-cased, read the way the web view reads it: leading blanks and

@@ -11,7 +11,11 @@ import { PlansService } from '../../services/plans/plans.service';
 import { ShopCredentials, handOffAddress, redactCredentials, shopAddress } from '../../services/plans/shop-address';
 import { StorageService } from '../../services/plans/storage.service';
 import { StoreHandle } from '../../services/store/store-handle';
+import { HandOffGuard } from './hand-off-guard';
 import { productFailureNotice } from './product-failure';
+
+export const PLAN_REFUSED_TEXT = 'This plan cannot be opened.';
+export const SHOP_NOT_OPENED_TEXT = 'The shop could not be opened. Please try again.';
 
 export type PlansState = 'loading' | 'loaded' | 'failed';
 
@@ -36,6 +40,7 @@ export class PlansPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly credentials: ShopCredentials = { consumerKey: environment.consumerKey, consumerSecret: environment.consumerSecret };
   private left = false;
+  private readonly handOffs = new HandOffGuard();
 
   constructor() {
     void inject(StatusBarService).applyScreenStyle('#d72828');
@@ -66,13 +71,32 @@ export class PlansPage implements OnDestroy {
   }
 
   /**
-   * Opens the shop's page of the product with the product in the cart. When the shop window
-   * closes, a signed-in user returns to the dashboard; anyone else is asked to sign in.
+   * Opens the shop's page of the product with the product in the cart, once per tap however
+   * quick the taps. When the shop window closes, a signed-in user returns to the dashboard;
+   * anyone else is asked to sign in. A window that could not be opened is said so, and the user
+   * stays on the plans.
    */
   addToCart(product: PlanProduct): void {
+    if (!this.handOffs.tryStart()) return;
     const address = handOffAddress(product.permalink, product.id);
-    const window = this.browsers.openWatched(address);
-    void window.closed.then(() => this.handOffEnded());
+    if (!address) {
+      this.handOffs.end();
+      console.log('plan refused', product.id);
+      this.notice.showToast(PLAN_REFUSED_TEXT, 3000);
+      return;
+    }
+    const shop = this.browsers.openWatched(address);
+    void shop.opened.then((shown) => {
+      if (!shown) {
+        this.handOffs.end();
+        if (!this.left) this.notice.showToast(SHOP_NOT_OPENED_TEXT, 4000);
+        return;
+      }
+      void shop.closed.then(() => {
+        this.handOffs.end();
+        this.handOffEnded();
+      });
+    });
   }
 
   signIn(): void {

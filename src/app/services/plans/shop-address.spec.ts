@@ -12,6 +12,19 @@ describe('shop addresses', () => {
     expect(address.split('?')).toHaveLength(2);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)//'],
+    ['a script address behind blanks and a line break', ' \tjava\nscript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a script address in capitals', 'JAVASCRIPT:alert(1)'],
+    ['a relative address', '/product/fan/'],
+    ['a mail address', 'mailto:shop@site.example'],
+    ['an empty permalink', ''],
+    ['no permalink', undefined],
+  ])('gives no hand-off for %s', (_case, permalink) => {
+    expect(handOffAddress(permalink, 20801)).toBeNull();
+  });
+
   it('builds a shop read with the query keys in order', () => {
     expect(shopAddress('https://site.example', 'products', { status: 'publish', consumer_key: 'ck_1', consumer_secret: 'cs_2' })).toBe(
       'https://site.example/kestrova-api/wc/v3/products?status=publish&consumer_key=ck_1&consumer_secret=cs_2',

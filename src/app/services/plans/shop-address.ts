@@ -1,3 +1,4 @@
+import { WEB_SCHEMES, hasExpectedScheme } from '../../directives/links/address-schemes';
 import { QueryKeys, httpBuildQuery } from '../rest-reader/http-build-query';
 
 export const SHOP_ROUTE_BASE = '/kestrova-api/wc/v3/';
@@ -33,9 +34,11 @@ export function redactCredentials(text: string, credentials: ShopCredentials): s
 /**
  * The shop page that puts the product into the cart as it opens: the permalink with the query
  * key `add-to-cart` added, joined by "&" when the permalink already has a query, and placed
- * before any fragment.
+ * before any fragment. The permalink comes from the site: anything but a web page ("javascript:"
+ * would run inside the app) gives no address.
  */
-export function handOffAddress(permalink: string, productId: number | string): string {
+export function handOffAddress(permalink: unknown, productId: number | string): string | null {
+  if (typeof permalink !== 'string' || !hasExpectedScheme(permalink, WEB_SCHEMES)) return null;
   const hashAt = permalink.indexOf('#');
   const base = hashAt >= 0 ? permalink.slice(0, hashAt) : permalink;
   const fragment = hashAt >= 0 ? permalink.slice(hashAt) : '';
