@@ -52,13 +52,18 @@ test('from the hub the evaluations open as a sheet; a team closes it and opens t
   await navigate(page, '/betting-tools');
   await page.locator('app-betting-tools .tile', { hasText: 'Team Evaluation' }).click();
   const sheet = page.locator('ion-modal app-team-eval');
-  await expect(sheet.locator('.evaluation-row')).toHaveCount(20);
-  expect(await reads('team_evaluation')).toEqual([EVALUATION_QUERY(1)]);
+  const rows = sheet.locator('.evaluation-row');
+  await expect(rows.nth(19)).toBeAttached();
+  // Twenty rows may leave the sheet short: further pages then come by themselves, each asked for once.
+  await expect.poll(async () => (await reads('team_evaluation')).length * 20).toBe(await rows.count());
+  const pages = (await rows.count()) / 20;
+  expect(await reads('team_evaluation')).toEqual(Array.from({ length: pages }, (_, index) => EVALUATION_QUERY(index + 1)));
   await expect(sheet.locator('thead th')).toHaveText([
     'Team Name', '', '', '', '2PT Impact', 'Point Touch Valume', '3PT Impact', 'Ball Screen Volume', 'Offensive Speed',
     'Pass Quality Impact', 'OREB Impact', 'Man of Zone Defense', 'Defensive Press Impact', 'Defensive Aggressiveness',
   ]);
-  await expect(sheet.locator('.team-link')).toHaveText(newest.map((record) => record.team.value));
+  await expect(sheet.locator('.team-link').first()).toHaveText(newest[0].team.value);
+  expect((await sheet.locator('.team-link').allTextContents()).slice(0, 20)).toEqual(newest.map((record) => record.team.value));
 
   const third = newest[2];
   await sheet.locator('.team-link').nth(2).click();
