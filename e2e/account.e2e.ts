@@ -87,7 +87,7 @@ test.describe('forgotten password', () => {
   });
 });
 
-test('the profile shows the signed-in record, one header per role held', async ({ page }) => {
+test('the profile shows the signed-in record under one header', async ({ page }) => {
   await openApp(page);
   await signInAs(page, 'fan');
   await overlaysGone(page);
@@ -120,6 +120,10 @@ test.describe('membership plans', () => {
     await expect(cards.locator('.plan-price')).toHaveText(['9.99', '29.99', '19.99', '199.00']);
     await expect(cards.locator('.plan-name')).toHaveText(['Fan Membership', 'Full Membership', 'Transfer Portal Pass', 'Season Pass 2026-27']);
     await expect(cards.nth(2).locator('.plan-description.site-markup strong')).toHaveText('31-conference');
+    // The descriptions in small type, their paragraphs and lists included.
+    const sizes = await cards.locator('.plan-description p, .plan-description li').evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).fontSize));
+    expect(sizes.length).toBeGreaterThan(4);
+    expect(new Set(sizes)).toEqual(new Set(['10px']));
 
     const [request] = await site.requests((entry) => entry.url.startsWith('/kestrova-api/wc/v3/products'));
     expect(request.url).toBe(`/kestrova-api/wc/v3/products?status=publish&consumer_key=${CONSUMER_KEY}&consumer_secret=${CONSUMER_SECRET}`);

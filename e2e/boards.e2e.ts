@@ -166,8 +166,10 @@ test('the ShotQ board draws one point per team, narrows chart and table by a sea
   await expect(pointSheet).toBeVisible();
   await expect(pointSheet.locator('ion-title')).toHaveText('Gonzaga');
   await expect(pointSheet.locator('img.logo')).toHaveAttribute('src', `${LOGOS}Gonzaga.png`);
-  await expect(pointSheet.locator('.o-percentile')).toHaveText(new RegExp(`O ShotQ Percentile:\\s*${Number(gonzaga.o_shotq_percentile)}`));
-  await expect(pointSheet.locator('.d-percentile')).toHaveText(new RegExp(`D ShotQ Percentile:\\s*${Number(gonzaga.d_shotq_percentile)}`));
+  // The values exactly as the site sent them ("46.0" stays "46.0").
+  const sent = (value: unknown) => String(value).replace('.', '\\.');
+  await expect(pointSheet.locator('.o-percentile')).toHaveText(new RegExp(`^O ShotQ Percentile:\\s*${sent(gonzaga.o_shotq_percentile)}$`));
+  await expect(pointSheet.locator('.d-percentile')).toHaveText(new RegExp(`^D ShotQ Percentile:\\s*${sent(gonzaga.d_shotq_percentile)}$`));
   await pointSheet.locator('.close-sheet').click();
   await expect(pointSheet).toHaveCount(0);
   await expect(board).toBeVisible();

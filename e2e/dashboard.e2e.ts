@@ -22,8 +22,8 @@ const plain = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/&#8217
 /** The roles of the blocks a dashboard shows, group by group. */
 async function blocks(page: Page, selector?: string) {
   const frame = dashboard(page, selector);
-  const roles = (css: string) => frame.locator(css).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-role')));
-  return { headers: await roles('.role-header'), contents: await roles('.role-content'), bars: await roles('ion-tab-bar.role-tab-bar') };
+  const roles = (css: string, attribute = 'data-role') => frame.locator(css).evaluateAll((elements, name) => elements.map((element) => element.getAttribute(name)), attribute);
+  return { headers: await roles('.role-header'), contents: await roles('.role-content'), bars: await roles('ion-tab-bar.role-tab-bar', 'data-roles') };
 }
 
 /** Each bar's tabs, the current one marked with "*" and a disabled one with "!". */
@@ -172,19 +172,16 @@ test('the transfer member sees the intro card, the "Transfers" tile, the latest 
   await expect(page).toHaveURL(new RegExp(`/post-detail/${posts[1].id}$`));
 });
 
-test('a user with two roles sees both sets: the headers first, then the contents, then the bars', async ({ page }) => {
+test('a user with two roles sees the first role\u2019s header, both contents and one bar of both roles\u2019 tabs', async ({ page }) => {
   await openApp(page);
   await signInAs(page, 'multi');
   await expect(dashboard(page).locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
   expect(await blocks(page)).toEqual({
-    headers: ['fullmember', 'transfermember'],
+    headers: ['fullmember'],
     contents: ['fullmember', 'transfermember'],
-    bars: ['fullmember', 'transfermember'],
+    bars: ['fullmember transfermember'],
   });
-  expect(await tabBars(page)).toEqual([
-    ['Home*!', 'Teams', 'Transfers', 'Strategies', 'Settings'],
-    ['Home*!', 'Transfers', 'Settings'],
-  ]);
+  expect(await tabBars(page)).toEqual([['Home*!', 'Teams', 'Transfers', 'Strategies', 'Settings']]);
 });
 
 test('a user with no role is told so, with the way to the plans and out', async ({ page }) => {
@@ -192,7 +189,8 @@ test('a user with no role is told so, with the way to the plans and out', async 
   await signInAs(page, 'norole');
   const block = dashboard(page).locator('.account-block.no-role');
   await expect(block.locator('.no-role-title')).toHaveText('This account has no membership yet.');
-  expect(await blocks(page)).toEqual({ headers: [], contents: [], bars: [] });
+  expect(await blocks(page)).toEqual({ headers: [null], contents: [], bars: [''] });
+  expect(await tabBars(page)).toEqual([['Home*!', 'Settings']]);
   for (const role of ROLES) await expect(dashboard(page).locator(`[data-role="${role}"]`)).toHaveCount(0);
   await overlaysGone(page);
   await block.locator('ion-button.plans-link').click();

@@ -91,7 +91,8 @@ test('a game is read twice at its address with no query, and shows its lines, pi
     const awayText = String(away[field] ?? '');
     if (field === 'manorzonedefense') {
       await expect(line.locator('.home .value')).toHaveText(homeText.replace(/<[^>]+>/g, ''));
-      await expect(line.locator('.away .value')).toHaveText(awayText);
+      // The away side shows the text a reader sees, its tags removed.
+      await expect(line.locator('.away .value')).toHaveText(awayText.replace(/<[^>]+>/g, ''));
       await expect(line.locator('.middle')).toHaveCount(0);
       continue;
     }
@@ -229,23 +230,21 @@ test('coming back to the game reads it once more for the chart and keeps one cha
   await expect(detail(page).locator('canvas')).toHaveCount(1);
 });
 
-for (const [username, bars] of [
-  ['fan', [['fan', ['Home', 'Models', 'Tools', 'Settings']]]],
-  ['admin', [['administrator', ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings']]]],
-  ['member', [['fullmember', ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings']]]],
-  ['transfer', [['transfermember', ['Home', 'Transfers', 'Settings']]]],
-  ['multi', [['fullmember', ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings']], ['transfermember', ['Home', 'Transfers', 'Settings']]]],
-  ['norole', []],
-] as [string, [string, string[]][]][]) {
-  test(`the game detail shows ${username} the tab bars of the roles held`, async ({ page }) => {
+for (const [username, roles, tabs] of [
+  ['fan', 'fan', ['Home', 'Models', 'Tools', 'Settings']],
+  ['admin', 'administrator', ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings']],
+  ['member', 'fullmember', ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings']],
+  ['transfer', 'transfermember', ['Home', 'Transfers', 'Settings']],
+  ['multi', 'fullmember transfermember', ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings']],
+  ['norole', '', ['Home', 'Settings']],
+] as [string, string, string[]][]) {
+  test(`the game detail shows ${username} one tab bar of the roles held`, async ({ page }) => {
     await openGame(page, 6001, username);
     await expect(lines(page)).toHaveCount(10);
     const shown = detail(page).locator('app-role-tab-bar ion-tab-bar');
-    await expect(shown).toHaveCount(bars.length);
-    for (const [index, [role, tabs]] of bars.entries()) {
-      await expect(shown.nth(index)).toHaveAttribute('data-role', role);
-      await expect(shown.nth(index).locator('ion-tab-button ion-label')).toHaveText(tabs);
-    }
+    await expect(shown).toHaveCount(1);
+    await expect(shown).toHaveAttribute('data-roles', roles);
+    await expect(shown.locator('ion-tab-button ion-label')).toHaveText(tabs);
     await expect(detail(page).locator('.role-tab.current')).toHaveCount(username === 'fan' ? 1 : 0);
   });
 }

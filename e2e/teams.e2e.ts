@@ -146,7 +146,8 @@ test('an evaluation shows its ten metrics and the latest five, takes a comment, 
     '2PT Impact', 'Point Touch Volume', '3PT Impact', 'Ball Screen Volume', 'Offensive Speed',
     'Pass Quality Impact', 'OREB Impact', 'Man Or Zone Defense', 'Defensive Press Impact', 'Defensive Aggressiveness',
   ]);
-  await expect(lines.locator('.metric-value')).toHaveText(METRICS.map((metric) => (record[metric] as { value: string }).value));
+  // A value with markup reads as its text, tags removed.
+  await expect(lines.locator('.metric-value')).toHaveText(METRICS.map((metric) => (record[metric] as { value: string }).value.replace(/<[^>]*>/g, '')));
   await expect(detail(page).locator('.latest-item')).toHaveText(latest.map((item) => item.team.value));
 
   // A comment without text is not sent; the dialog keeps what was typed.
@@ -204,7 +205,7 @@ test('the teams table leads to a team, its roster and report card, and a player'
   await expect(team.locator('.d-shotq')).toHaveText(first.x_metadata['d_shotq']);
   const [cards, roster] = first._embedded['wp:term'];
   await expect(team.locator('.roster-row .player-link')).toHaveText(roster.map((player) => player.name));
-  await expect(team.locator('.report-card')).toHaveCount(cards.length);
+  await expect(team.locator('.report-card')).toHaveText(cards.map((entry) => entry.name.replace(/&amp;/g, '&')));
 
   await team.locator('.report-card').first().click();
   await expect(page).toHaveURL(new RegExp(`/team-report-cards-detail/${cards[0].id}$`));
@@ -238,7 +239,7 @@ test('a team with two players lists them; a team with two report cards offers tw
   await navigate(page, `/teams-detail/${twoCards.id}`);
   const team = screen(page, 'app-teams-detail');
   const buttons = team.locator('.report-card');
-  await expect(buttons).toHaveCount(2);
+  await expect(buttons).toHaveText([/ Report Card$/, /Preseason Report Card$/]);
   const [upper, lower] = await Promise.all([buttons.nth(0).boundingBox(), buttons.nth(1).boundingBox()]);
   expect(lower!.y).toBeGreaterThanOrEqual(upper!.y + upper!.height);
   await buttons.nth(1).click();
@@ -260,13 +261,15 @@ test('"/players" shows the players as coloured cards in five colours; a card ope
   await expect(screen(page, 'app-players-detail').locator('.player-name')).toHaveText(players[1].name);
 });
 
-test('the report card\u2019s "Betting Tools" tab leads an administrator to the hub', async ({ page }) => {
+test('the report card\u2019s one bar carries an administrator\u2019s "Betting Tools" tab, which leads to the hub', async ({ page }) => {
   const [card] = await site.get<{ id: number; name: string }[]>('team_report_card?per_page=1');
   await signedIn(page, 'admin');
   await navigate(page, `/team-report-cards-detail/${card.id}`);
   const detail = screen(page, 'app-team-report-cards-detail');
   await expect(detail.locator('.report-value').first()).not.toBeEmpty();
-  await detail.locator('.tools-bar ion-tab-button[data-tab="Betting Tools"]').click();
+  await expect(detail.locator('ion-footer ion-tab-bar')).toHaveCount(1);
+  await expect(detail.locator('ion-footer ion-tab-button[data-tab="Settings"]')).toHaveCount(1);
+  await detail.locator('ion-tab-button[data-tab="Betting Tools"]').click();
   await expect(page).toHaveURL(/\/betting-tools\/?$/);
   await expect(screen(page, 'app-betting-tools').locator('.tile')).toHaveCount(4);
 });

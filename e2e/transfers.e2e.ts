@@ -144,30 +144,38 @@ test('the search sends nothing below four characters, reloads page 1 at the four
   expect((await gets('transfer')).slice(-2)).toEqual([portalPage(1, 'Zzyzx'), portalPage(1)]);
 });
 
-test('a user of two roles sees two headers and two tab bars, and one search button opens the bar in both', async ({ page }) => {
+test('a user of two roles sees one header, the first role\u2019s, and one tab bar, whose search button opens the bar', async ({ page }) => {
   await openPortal(page, 'multi');
   const headers = portal(page).locator('.transfers-toolbar');
-  await expect(headers).toHaveCount(2);
-  await expect(portal(page).locator('ion-tab-bar')).toHaveCount(2);
-  await expect(portal(page).locator('ion-tab-bar .role-tab.current')).toHaveText(['Transfers', 'Transfers']);
-  await headers.nth(1).locator('.search-toggle').click();
-  await expect(portal(page).locator('.transfers-toolbar ion-searchbar')).toHaveCount(2);
+  await expect(headers).toHaveCount(1);
+  await expect(headers).toHaveAttribute('data-role', 'fullmember');
+  await expect(headers.locator('.user-greeting')).toHaveCount(1);
+  await expect(portal(page).locator('ion-tab-bar')).toHaveCount(1);
+  await expect(portal(page).locator('ion-tab-bar .role-tab.current')).toHaveText(['Transfers']);
+  await headers.locator('.search-toggle').click();
+  await expect(portal(page).locator('.transfers-toolbar ion-searchbar')).toHaveCount(1);
   await expect(portal(page).locator('.transfers-toolbar .screen-title')).toHaveCount(0);
 });
 
-test('a fan gets the table and the tool button, with no header and no current tab', async ({ page }) => {
+test('a fan gets the titled header, the tool button whole below it, and no current tab', async ({ page }) => {
   await openPortal(page, 'fan');
-  await expect(portal(page).locator('.transfers-toolbar')).toHaveCount(0);
+  const header = portal(page).locator('.transfers-toolbar');
+  await expect(header).toHaveAttribute('data-role', 'fan');
+  await expect(header.locator('.screen-title')).toHaveText('Transfers');
   await expect(portal(page).locator('.transfer-tool-button')).toHaveText('Transfer Tool');
-  const bar = portal(page).locator('ion-tab-bar[data-role="fan"]');
+  const headerBox = await portal(page).locator('ion-header').boundingBox();
+  const buttonBox = await portal(page).locator('.transfer-tool-button').boundingBox();
+  expect(buttonBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height - 1);
+  const bar = portal(page).locator('ion-tab-bar[data-roles="fan"]');
   await expect(bar.locator('.role-tab')).toHaveText(['Home', 'Models', 'Tools', 'Settings']);
   await expect(bar.locator('.role-tab.current')).toHaveCount(0);
 });
 
-test('with nobody signed in the table is still read and shown, without header or tab bar', async ({ page }) => {
+test('with nobody signed in the table is still read and shown, under a titled header with no chip, and no tab bar', async ({ page }) => {
   await openPortal(page, null);
   expect(await gets('transfer')).toEqual([portalPage(1)]);
-  await expect(portal(page).locator('.transfers-toolbar, ion-tab-bar')).toHaveCount(0);
+  await expect(portal(page).locator('.transfers-toolbar .screen-title')).toHaveText('Transfers');
+  await expect(portal(page).locator('.transfers-toolbar app-user-chip, ion-tab-bar')).toHaveCount(0);
 });
 
 test('the transfer tool lists players, and a detail shows the chosen conference\u2019s value, kept through a refresh', async ({ page }) => {

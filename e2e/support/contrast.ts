@@ -15,6 +15,11 @@ export interface ContrastOptions {
   minimum?: number;
   /** Texts inside elements that match this selector are not measured (say, fixed band colours). */
   skip?: string;
+  /**
+   * Measure the controls that match this selector (icon buttons, whose glyph takes the control's
+   * colour) instead of the texts: each control's own drawing surface against what lies behind it.
+   */
+  controls?: string;
 }
 
 /**
@@ -26,7 +31,7 @@ export interface ContrastOptions {
  */
 export async function lowContrastTexts(root: Locator, options: ContrastOptions = {}): Promise<LowContrast[]> {
   return root.evaluate(
-    (start, { minimum, skip }) => {
+    (start, { minimum, skip, controls }) => {
       type Rgba = [number, number, number, number];
       const parse = (css: string): Rgba | null => {
         const match = /^rgba?\(([^)]+)\)$/.exec(css.trim());
@@ -88,6 +93,32 @@ export async function lowContrastTexts(root: Locator, options: ContrastOptions =
       };
 
       const found: { text: string; element: string; color: string; background: string; ratio: number }[] = [];
+      const describe = (element: Element) =>
+        `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? '.' + element.className.trim().split(/\s+/).join('.') : ''}`;
+      /** Measures what `painter` draws in its colour over its background, and keeps it when too faint. */
+      const measure = (label: string, named: Element, painter: Element) => {
+        const color = parse(getComputedStyle(painter).color);
+        const background = backgroundOf(painter);
+        if (!color || !background) return;
+        const value = ratio(over(color, background), background);
+        if (value >= minimum) return;
+        found.push({
+          text: label,
+          element: describe(named),
+          color: getComputedStyle(painter).color,
+          background: `rgb(${background.slice(0, 3).map(Math.round).join(', ')})`,
+          ratio: Math.round(value * 100) / 100,
+        });
+      };
+      if (controls) {
+        for (const control of Array.from(start.querySelectorAll(controls))) {
+          if (!shown(control)) continue;
+          // Ionic's buttons draw inside their shadow tree; the glyph follows that surface's colour.
+          const surface = control.shadowRoot?.querySelector('.button-native') ?? control;
+          measure(control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 60) ?? '', control, surface);
+        }
+        return found;
+      }
       const visit = (node: Node) => {
         const walker = document.createTreeWalker(node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
         for (let at: Node | null = walker.currentNode; at; at = walker.nextNode()) {
@@ -97,24 +128,12 @@ export async function lowContrastTexts(root: Locator, options: ContrastOptions =
           if (!parent || parent.closest('script, style, template, canvas') || (skip && parent.closest(skip)) || !shown(parent)) continue;
           // A text slotted into a control takes its colour from the slot, not from the control's own element.
           const holder: Element = (at as Text).assignedSlot ?? parent;
-          const text = parse(getComputedStyle(holder).color);
-          const background = backgroundOf(holder);
-          if (!text || !background) continue;
-          const value = ratio(over(text, background), background);
-          if (value < minimum) {
-            found.push({
-              text: at.textContent.trim().slice(0, 60),
-              element: `${holder.tagName.toLowerCase()}${holder.className && typeof holder.className === 'string' ? '.' + holder.className.trim().split(/\s+/).join('.') : ''}`,
-              color: getComputedStyle(holder).color,
-              background: `rgb(${background.slice(0, 3).map(Math.round).join(', ')})`,
-              ratio: Math.round(value * 100) / 100,
-            });
-          }
+          measure(at.textContent.trim().slice(0, 60), holder, holder);
         }
       };
       visit(start);
       return found;
     },
-    { minimum: options.minimum ?? 4.5, skip: options.skip ?? '' },
+    { minimum: options.minimum ?? 4.5, skip: options.skip ?? '', controls: options.controls ?? '' },
   );
 }

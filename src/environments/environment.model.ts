@@ -11,6 +11,14 @@ export interface Environment {
   /** The package id the store links open (the web manifest holds its own). */
   storePackageId: string;
   linkDefaults: LinkDefaults;
+  /** Who made the app, as the about screen's licences name them; what is empty is not shown. */
+  developerContact: DeveloperContact;
+}
+
+export interface DeveloperContact {
+  name: string;
+  url: string;
+  email: string;
 }
 
 /** Defaults of the link actions, used when a caller gives no value of its own; the web sites are scheme and host only. */

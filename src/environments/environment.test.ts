@@ -23,4 +23,5 @@ export const environment: Environment = {
     playStoreUrl: 'https://play.google.com',
     appStoreUrl: 'https://apps.apple.com',
   },
+  developerContact: { name: 'Talmeter Labs', url: 'https://talmeter-labs.example', email: 'apps@talmeter-labs.example' },
 };

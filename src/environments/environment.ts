@@ -1,8 +1,8 @@
 import { Environment } from './environment.model';
 
-// The release build. It carries no demo values: the shop's read-only key and secret and the link
-// defaults below are filled in at release time (see the README); an empty default makes its link
-// action do nothing.
+// The release build. It carries no demo values: the shop's read-only key and secret, the link
+// defaults and the developer contact below are filled in at release time (see the README); an empty
+// default makes its link action do nothing, and an empty contact is not shown.
 export const environment: Environment = {
   // The framework's production mode: no development checks, and its optimised change detection.
   production: true,
@@ -25,4 +25,5 @@ export const environment: Environment = {
     playStoreUrl: 'https://play.google.com',
     appStoreUrl: 'https://apps.apple.com',
   },
+  developerContact: { name: '', url: '', email: '' },
 };

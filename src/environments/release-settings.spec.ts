@@ -22,6 +22,7 @@ describe('release settings', () => {
     for (const name of ['consumerKey', 'consumerSecret', 'phoneNumber', 'mailAddress', 'mapPosition', 'facebookAppId']) {
       expect(setting(name), name).toBe("''");
     }
+    expect(release).toContain("developerContact: { name: '', url: '', email: '' },");
     expect(release).not.toContain('manifestPackageId');
   });
 

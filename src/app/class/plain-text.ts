@@ -12,6 +12,14 @@ export function toPlainText(markup: unknown): string {
   return (doc.body.textContent ?? '').trim();
 }
 
+/**
+ * A record's value shown as text: what a reader would see of it, so markup never shows its tags
+ * ("<strong>Man</strong> / Zone" reads "Man / Zone"); "" for anything but a text or a number.
+ */
+export function plainValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? toPlainText(String(value)) : '';
+}
+
 /** Markup as a reader sees it (tags gone, references decoded), cut to the limit with "...". */
 export function plainExcerpt(markup: unknown, limit: number): string {
   return readMore(toPlainText(markup), limit);

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { teamLogoUrl } from '../class/team-logo-url';
 import { ShotqChartPoint } from '../pages/spread-details/shotq-chart';
 
-/** The point sheet of the ShotQ board: one team's logo and its two percentiles, as the chart has them. */
+/** The point sheet of the ShotQ board: one team's logo and its two percentiles, as the site sent them. */
 @Component({
   selector: 'app-modal-page',
   templateUrl: './modal-page.page.html',
@@ -16,6 +16,13 @@ export class ModalPage {
 
   get team(): string {
     return this.data?.home_team ?? '';
+  }
+
+  /** The values as sent; a point without them shows the chart's numbers. */
+  get percentiles(): { x: string; y: string } {
+    const point = this.data;
+    if (!point) return { x: '', y: '' };
+    return point.sent ?? { x: String(point.x), y: String(point.y) };
   }
 
   get logo(): string {

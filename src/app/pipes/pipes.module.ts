@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LocalDatePipe } from './local-date.pipe';
 import { ObjectLengthPipe } from './object-length.pipe';
 import { PhpTimePipe } from './php-time.pipe';
 import { ReadMorePipe } from './read-more.pipe';
@@ -14,6 +15,7 @@ const TEXT_FILTERS = [
   StripTagsPipe,
   ReadMorePipe,
   TimeAgoPipe,
+  LocalDatePipe,
   TrustHtmlPipe,
   SortPipe,
   ObjectLengthPipe,

@@ -54,3 +54,15 @@ describe('TimeAgoPipe', () => {
     expect(pipe.transform('garbage')).toBe('');
   });
 });
+
+describe('TimeAgoPipe after a language is chosen', () => {
+  it('keeps the age it counted and shows its unit in the new language at once', () => {
+    let dictionary: Record<string, string> = { 'hours ago': 'hours ago' };
+    const translate = { instant: (key: string) => dictionary[key] ?? key };
+    const pipe = new TimeAgoPipe(translate as unknown as TranslateService);
+    const fiveHoursAgo = new Date(Date.now() - 5 * 3600 * 1000 - 10);
+    expect(pipe.transform(fiveHoursAgo)).toBe('5 hours ago');
+    dictionary = { 'hours ago': 'horas atrás' };
+    expect(pipe.transform(fiveHoursAgo)).toBe('5 horas atrás');
+  });
+});

@@ -34,10 +34,16 @@ export function ageOf(value: unknown, now: Date = new Date()): Age | null {
   return { count: seconds, unit: 'seconds ago' };
 }
 
-/** The moment a value stands for; a record's is its last change, read as UTC from `modified_gmt` when it has one. */
+/** The moment a value stands for; a record's is its last change. */
 function changedAt(value: unknown): unknown {
   if (value === null || typeof value !== 'object' || value instanceof Date) return value;
   const { modified_gmt: gmt, modified } = value as { modified_gmt?: unknown; modified?: unknown };
-  if (typeof gmt === 'string' && gmt !== '') return /(Z|[+-]\d\d:?\d\d)$/i.test(gmt) ? gmt : `${gmt}Z`;
-  return modified;
+  return typeof gmt === 'string' && gmt !== '' ? utcMoment(gmt) : modified;
 }
+
+/** When a post last changed: `modified_gmt` read as UTC where it has one, else its zoneless `modified`. */
+export function lastChangeOf(post: { modified: string; modified_gmt?: string }): string {
+  return post.modified_gmt ? utcMoment(post.modified_gmt) : post.modified;
+}
+
+const utcMoment = (gmt: string): string => (/(Z|[+-]\d\d:?\d\d)$/i.test(gmt) ? gmt : `${gmt}Z`);

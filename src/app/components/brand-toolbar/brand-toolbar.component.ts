@@ -10,6 +10,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class BrandToolbarComponent {
   @Input() backButton = false;
+  /** How the user chip shows the user. */
+  @Input() chipForm: 'chip' | 'greeting' = 'chip';
   /**
    * Where the back button leads when the screen has nothing behind it (opened by its address, or
    * after quick history steps); with it the arrow is always shown.

@@ -1,11 +1,15 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
+import { ApiService } from '../../services/api/api.service';
+import { CurrentUser } from '../../services/api/current-user';
 import { ScreenOverlays } from '../overlays/screen-overlays.service';
-import { BarView, TabName, TabView, roleBars } from './role-tabs';
+import { BarView, ScreenTab, TabName, TabView, roleBar } from './role-tabs';
 
 /**
- * The bottom tab bars, one per role the current user holds. Tabs make their screen the new root
- * of the navigation; "Settings" opens the settings sheet over the current screen.
+ * The one bottom tab bar of a screen, offering every tab the current user's roles give. Tabs make
+ * their screen the new root of the navigation; "Settings" opens the settings sheet over the
+ * current screen.
  */
 @Component({
   selector: 'app-role-tab-bar',
@@ -13,23 +17,38 @@ import { BarView, TabName, TabView, roleBars } from './role-tabs';
   styleUrls: ['./role-tab-bar.component.scss'],
   standalone: false,
 })
-export class RoleTabBarComponent implements OnChanges {
+export class RoleTabBarComponent implements OnInit, OnChanges {
   /** The tab of the screen or of its section. */
   @Input() current: TabName | null = null;
   /** Whether the current tab still navigates. */
   @Input() currentEnabled = false;
   /** Whether the labels go through the dictionary. */
   @Input() translateLabels = true;
+  /** Tabs the screen adds for some roles. */
+  @Input() screenTabs: readonly ScreenTab[] = [];
 
-  bars: BarView[] = roleBars(null);
+  bar: BarView | null = null;
+  private user: CurrentUser | null = null;
+  private readonly api = inject(ApiService);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private navController: NavController,
     private overlays: ScreenOverlays,
   ) {}
 
+  ngOnInit(): void {
+    this.api
+      .getCurrentUser()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((user) => {
+        this.user = user;
+        this.draw();
+      });
+  }
+
   ngOnChanges(): void {
-    this.bars = roleBars(this.current, this.currentEnabled);
+    this.draw();
   }
 
   choose(tab: TabView): void {
@@ -41,7 +60,7 @@ export class RoleTabBarComponent implements OnChanges {
     }
   }
 
-  trackRole(_index: number, bar: BarView): string {
-    return bar.role;
+  private draw(): void {
+    this.bar = roleBar(this.user === null ? null : (this.user.user_role ?? []), this.current, this.currentEnabled, this.screenTabs);
   }
 }

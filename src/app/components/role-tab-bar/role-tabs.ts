@@ -10,6 +10,7 @@ export interface TabSpec {
   path: string | null;
 }
 
+/** Every tab, in the order a bar shows them. */
 export const TABS: Readonly<Record<TabName, TabSpec>> = {
   Home: { label: 'Home', glyph: 'icon-Home', path: '/home' },
   Teams: { label: 'Teams', glyph: 'icon-Teams', path: '/teams/' },
@@ -20,31 +21,79 @@ export const TABS: Readonly<Record<TabName, TabSpec>> = {
   Settings: { label: 'Settings', glyph: 'icon-settings', path: null },
 };
 
-/** One bar per role, in the order they stand at the foot of a screen. */
-export const ROLE_BARS: readonly { role: RoleName; tabs: readonly TabName[] }[] = [
-  { role: 'administrator', tabs: ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings'] },
-  { role: 'fullmember', tabs: ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings'] },
-  { role: 'transfermember', tabs: ['Home', 'Transfers', 'Settings'] },
-  { role: 'fan', tabs: ['Home', 'Models', 'Tools', 'Settings'] },
-];
+/** The roles in the order their frame wins: a user with several gets the first one's header. */
+export const ROLE_ORDER: readonly RoleName[] = ['administrator', 'fullmember', 'transfermember', 'fan'];
 
-export interface TabView extends TabSpec {
+/** The tabs each role gives. */
+export const ROLE_TABS: Readonly<Record<RoleName, readonly TabName[]>> = {
+  administrator: ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings'],
+  fullmember: ['Home', 'Teams', 'Transfers', 'Strategies', 'Settings'],
+  transfermember: ['Home', 'Transfers', 'Settings'],
+  fan: ['Home', 'Models', 'Tools', 'Settings'],
+};
+
+/** A signed-in account without a membership still gets a way home and to the settings. */
+export const NO_ROLE_TABS: readonly TabName[] = ['Home', 'Settings'];
+
+/** A tab a screen adds for some roles, before "Settings". */
+export interface ScreenTab {
+  role: RoleName;
+  label: string;
+  glyph: string;
+  path: string;
+}
+
+export interface TabView {
+  label: string;
+  glyph: string;
+  path: string | null;
   current: boolean;
   disabled: boolean;
 }
 
 export interface BarView {
-  role: RoleName;
+  /** The held roles the bar serves, in their order. */
+  roles: RoleName[];
   tabs: TabView[];
 }
 
-/** The bars with the screen's current tab marked; it is disabled unless the screen keeps it enabled. */
-export function roleBars(current: TabName | null | undefined, currentEnabled = false): BarView[] {
-  return ROLE_BARS.map(({ role, tabs }) => ({
-    role,
-    tabs: tabs.map((name) => {
-      const isCurrent = name === current;
-      return { ...TABS[name], current: isCurrent, disabled: isCurrent && !currentEnabled };
-    }),
-  }));
+/** The known roles of a user's role list, in their order; unknown names are left out. */
+export function heldRoles(userRoles: readonly string[] | null | undefined): RoleName[] {
+  const held = Array.isArray(userRoles) ? userRoles : [];
+  return ROLE_ORDER.filter((role) => held.includes(role));
+}
+
+/**
+ * The role whose header a screen shows: the first held role among those the screen draws a header
+ * for (every role when it names none), or null when it draws none for this user.
+ */
+export function headerRole(userRoles: readonly string[] | null | undefined, offered: readonly RoleName[] = ROLE_ORDER): RoleName | null {
+  return heldRoles(userRoles).find((role) => offered.includes(role)) ?? null;
+}
+
+/**
+ * The one bar at the foot of a screen: each tab the held roles give, once, in the order of the
+ * tab table, with the screen's own tabs for those roles before "Settings". Nobody signed in gets
+ * no bar. The current tab is marked, and disabled unless the screen keeps it enabled.
+ */
+export function roleBar(
+  userRoles: readonly string[] | null,
+  current: TabName | null | undefined,
+  currentEnabled = false,
+  screenTabs: readonly ScreenTab[] = [],
+): BarView | null {
+  if (userRoles === null) return null;
+  const roles = heldRoles(userRoles);
+  const given = new Set<TabName>(roles.length ? roles.flatMap((role) => ROLE_TABS[role]) : NO_ROLE_TABS);
+  const view = (spec: { label: string; glyph: string; path: string | null }): TabView => {
+    const isCurrent = spec.label === current;
+    return { label: spec.label, glyph: spec.glyph, path: spec.path, current: isCurrent, disabled: isCurrent && !currentEnabled };
+  };
+  const own = screenTabs
+    .filter((tab) => roles.includes(tab.role))
+    .filter((tab, index, all) => all.findIndex((other) => other.label === tab.label) === index);
+  const tabs = (Object.keys(TABS) as TabName[]).filter((name) => given.has(name)).map((name) => view(TABS[name]));
+  const settings = tabs.findIndex((tab) => tab.label === 'Settings');
+  tabs.splice(settings < 0 ? tabs.length : settings, 0, ...own.map((tab) => ({ ...view(tab), current: false, disabled: false })));
+  return { roles, tabs };
 }

@@ -1,4 +1,4 @@
-/** The fixed texts and contacts of the about screen. */
+/** The fixed texts of the about screen; the developer contact is a setting of each build. */
 export const ABOUT_PAGE_ID = '99';
 
 export const ABOUT_TEXTS = {
@@ -8,7 +8,4 @@ export const ABOUT_TEXTS = {
   creditName: 'Marit Oyelaran',
   licenceHolder: 'Kestrova Analytics LLC',
   rightsNotice: '© 2026 Kestrova Analytics LLC. All rights reserved.',
-  developerName: 'Talmeter Labs',
-  developerUrl: 'https://talmeter-labs.example',
-  developerEmail: 'apps@talmeter-labs.example',
 } as const;

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { setUpScreen } from '../../class/screen-setup';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { SitePageScreen } from '../../class/site-page-screen';
+import { environment } from '../../../environments/environment';
 import { ABOUT_PAGE_ID, ABOUT_TEXTS } from './about-settings';
 
 export type AboutSegment = 'about-us' | 'licenses';
@@ -18,6 +19,7 @@ export class AboutUsPage extends SitePageScreen {
   segmentTab: AboutSegment = 'about-us';
   readonly pageId: string;
   readonly texts = ABOUT_TEXTS;
+  readonly developer = environment.developerContact;
   private readonly overlays = inject(ScreenOverlays);
 
   constructor() {

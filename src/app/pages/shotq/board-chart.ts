@@ -17,6 +17,7 @@ export function boardChartPoints(records: readonly ShotqRecord[], search: string
       y: percentile(record.d_shotq_percentile),
       label: '',
       home_team: record.home_team ?? '',
+      sent: { x: String(record.o_shotq_percentile ?? ''), y: String(record.d_shotq_percentile ?? '') },
     }));
 }
 

@@ -33,13 +33,13 @@ describe('the ShotQ table order', () => {
 });
 
 describe('the ShotQ board chart', () => {
-  const records = [entry('Duke', '1', '9.8', '10.4'), entry('Gonzaga', '1', 55, '1.12'), entry(undefined, '1')];
+  const records = [entry('Duke', '1', '9.8', '10.0'), entry('Gonzaga', '1', 55, '1.12'), entry(undefined, '1')];
 
-  it('places one point per entry, percentiles as numbers, named by the entry\u2019s team', () => {
+  it('places one point per entry, percentiles as numbers, named by the entry\u2019s team, keeping the values as sent', () => {
     expect(boardChartPoints(records, '')).toEqual([
-      { x: 9.8, y: 10.4, label: '', home_team: 'Duke' },
-      { x: 55, y: 1.12, label: '', home_team: 'Gonzaga' },
-      { x: 1, y: 2, label: '', home_team: '' },
+      { x: 9.8, y: 10, label: '', home_team: 'Duke', sent: { x: '9.8', y: '10.0' } },
+      { x: 55, y: 1.12, label: '', home_team: 'Gonzaga', sent: { x: '55', y: '1.12' } },
+      { x: 1, y: 2, label: '', home_team: '', sent: { x: '1', y: '2' } },
     ]);
   });
 
@@ -55,7 +55,7 @@ describe('the ShotQ board chart', () => {
     const narrowed = { data: { datasets: [{ data: boardChartPoints(records, 'gon') }] } };
     onClick({}, [], narrowed);
     onClick({}, [{ datasetIndex: 0, index: 0 }, { datasetIndex: 0, index: 1 }], narrowed);
-    expect(opened).toEqual([{ x: 55, y: 1.12, label: '', home_team: 'Gonzaga' }]);
+    expect(opened).toEqual([{ x: 55, y: 1.12, label: '', home_team: 'Gonzaga', sent: { x: '55', y: '1.12' } }]);
   });
 
   it('colours every point red and names the team in the tooltip', () => {

@@ -1,3 +1,4 @@
+import { toPlainText } from '../../class/plain-text';
 import { ratingColor } from '../../class/metrics/rating-band';
 import { Chevron, chevron } from './chevron';
 import { GameMembers, MetricField } from './game-members';
@@ -44,7 +45,9 @@ export function metricCell(value: number | undefined): MetricCell | undefined {
 export function comparisonLines(game: GameMembers): ComparisonLine[] {
   return LINES.map(({ caption, field }) => {
     if (field === 'manorzonedefense') {
-      return { caption, kind: 'text', chevron: null, homeText: game.teamEval1manorzonedefense, awayText: game.teamEval2manorzonedefense };
+      // The home side renders the site's markup; the away side shows what a reader would see of it, without tags.
+      const away = game.teamEval2manorzonedefense;
+      return { caption, kind: 'text', chevron: null, homeText: game.teamEval1manorzonedefense, awayText: away === undefined ? undefined : toPlainText(away) };
     }
     const home = game[`teamEval1${field}`];
     const away = game[`teamEval2${field}`];

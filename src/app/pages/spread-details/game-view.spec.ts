@@ -20,7 +20,7 @@ describe('gameView', () => {
     ]);
     expect(lines[2].home).toEqual({ value: -7, text: null, color: null });
     expect(lines[5].home).toBeUndefined();
-    expect(lines[7]).toMatchObject({ kind: 'text', homeText: '<strong>Zone</strong>', awayText: '<em>Man</em>' });
+    expect(lines[7]).toMatchObject({ kind: 'text', homeText: '<strong>Zone</strong>', awayText: 'Man' });
   });
 
   it('shows the picks, badges and season figures with their fall-backs', () => {

@@ -10,6 +10,8 @@ export interface ShotqChartPoint {
   label: string;
   /** The entry's team on the ShotQ board's points, whose `label` stays empty. */
   home_team?: string;
+  /** The two percentiles as the site sent them ("46.0"), for the point sheet; the chart places the numbers. */
+  sent?: { x: string; y: string };
 }
 
 export interface ShotqChartData {

@@ -2,10 +2,11 @@ import { failedRead } from '../../services/rest-reader/failed-read';
 import { latestStrategies, strategyArticle } from './strategy-article';
 
 describe('strategyArticle', () => {
-  it('cuts the header title to 100 characters of plain text and keeps the body as markup', () => {
+  it('cuts the header title to 100 characters of plain text, keeps the whole title for the content and the body as markup', () => {
     const long = `<em>The complete guide</em> &amp; ${'x'.repeat(120)}`;
     const article = strategyArticle({ id: 9015, title: { rendered: long }, content: { rendered: '<p>Body</p>' } });
     expect(article.headerTitle).toBe(`The complete guide & ${'x'.repeat(79)}...`);
+    expect(article.title).toBe(`The complete guide & ${'x'.repeat(120)}`);
     expect(article.body).toBe('<p>Body</p>');
   });
 
@@ -13,7 +14,7 @@ describe('strategyArticle', () => {
     ['before the read', {}],
     ['after a failed read', failedRead()],
   ])('has neither title nor body %s', (_case, member) => {
-    expect(strategyArticle(member)).toEqual({ headerTitle: null, body: null });
+    expect(strategyArticle(member)).toEqual({ headerTitle: null, title: null, body: null });
   });
 
   it('lists the latest as plain titles with their dates, skipping entries without an id', () => {

@@ -1,4 +1,4 @@
-import { plainExcerpt } from '../../class/plain-text';
+import { plainExcerpt, toPlainText } from '../../class/plain-text';
 import { articleDate, renderedOf } from '../../services/strategies/article-fields';
 import { StrategyRecord } from '../../services/strategies/strategy-record';
 
@@ -8,6 +8,8 @@ export const HEADER_TITLE_LIMIT = 100;
 export interface StrategyArticle {
   /** Plain text, cut to 100 characters; null while the record has no title. */
   headerTitle: string | null;
+  /** The whole title as plain text, shown above the body where the one-line header cuts it; null while there is none. */
+  title: string | null;
   /** The body as markup, or null: placeholder lines. */
   body: string | null;
 }
@@ -23,6 +25,7 @@ export function strategyArticle(record: unknown): StrategyArticle {
   const title = renderedOf(article.title);
   return {
     headerTitle: title === null ? null : plainExcerpt(title, HEADER_TITLE_LIMIT),
+    title: title === null ? null : toPlainText(title),
     body: renderedOf(article.content),
   };
 }

@@ -1,3 +1,4 @@
+import { plainValue } from '../../class/plain-text';
 import { teamLogoUrl } from '../../class/team-logo-url';
 import { EVALUATION_METRICS, EvaluationMetric, TeamEvaluationRecord } from '../../services/team-eval/team-evaluation-record';
 
@@ -19,7 +20,7 @@ export const METRIC_LABELS: Readonly<Record<EvaluationMetric, string>> = {
 
 export interface MetricLine {
   label: string;
-  /** The metric's text as plain text; "" when the record lacks it. */
+  /** The metric's text as a reader sees it, tags removed ("Man / Zone"); "" when the record lacks it. */
   value: string;
 }
 
@@ -39,7 +40,7 @@ export function evaluationView(record: TeamEvaluationRecord | null): EvaluationV
     team: team === '' ? '—' : team,
     // The site has a logo for every team it evaluates; a record without custom fields has none to point at.
     logo: record.x_metadata && team !== '' ? teamLogoUrl(team) : PLACEHOLDER_LOGO,
-    metrics: EVALUATION_METRICS.map((metric) => ({ label: METRIC_LABELS[metric], value: text(record[metric]?.value) })),
+    metrics: EVALUATION_METRICS.map((metric) => ({ label: METRIC_LABELS[metric], value: plainValue(record[metric]?.value) })),
   };
 }
 

@@ -128,7 +128,7 @@ describe('the evaluation detail\u2019s rules', () => {
       '2PT Impact', 'Point Touch Volume', '3PT Impact', 'Ball Screen Volume', 'Offensive Speed',
       'Pass Quality Impact', 'OREB Impact', 'Man Or Zone Defense', 'Defensive Press Impact', 'Defensive Aggressiveness',
     ]);
-    expect(view.metrics[0].value).toBe('<b>63%</b>');
+    expect(view.metrics[0].value).toBe('63%');
     expect(view.metrics[6].value).toBe('0');
     expect(view.metrics[1].value).toBe('');
     expect(evaluationView({ ...record, x_metadata: undefined })!.logo).toBe(PLACEHOLDER_LOGO);

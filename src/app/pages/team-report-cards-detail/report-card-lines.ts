@@ -1,3 +1,4 @@
+import { plainValue } from '../../class/plain-text';
 import { REPORT_CARD_METRICS, ReportCardMetric, TeamReportCardTerm } from '../../services/reports/team-report-card-term';
 
 /** The card's row labels, shown as written. */
@@ -17,14 +18,13 @@ export const REPORT_CARD_LABELS: Readonly<Record<ReportCardMetric, string>> = {
 
 export interface ReportCardLine {
   label: string;
-  /** Plain text; "" when the card lacks the field or has not arrived. */
+  /** Plain text, tags removed; "" when the card lacks the field or has not arrived. */
   value: string;
 }
 
 /** The eleven lines of a report card; they stand before the card arrives, with empty values. */
 export function reportCardLines(card: Partial<TeamReportCardTerm> | null): ReportCardLine[] {
   return REPORT_CARD_METRICS.map((metric) => {
-    const value: unknown = card?.[metric];
-    return { label: REPORT_CARD_LABELS[metric], value: typeof value === 'string' || typeof value === 'number' ? String(value) : '' };
+    return { label: REPORT_CARD_LABELS[metric], value: plainValue(card?.[metric]) };
   });
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { DetailScreen } from '../../class/detail-screen/detail-screen';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
+import { ScreenTab } from '../../components/role-tab-bar/role-tabs';
 import { ReportsService } from '../../services/reports/reports.service';
 import { TeamReportCardTerm } from '../../services/reports/team-report-card-term';
 import { SingleAnswer } from '../../services/rest-reader/rest-reader';
@@ -21,6 +22,8 @@ export class TeamReportCardsDetailPage extends DetailScreen<TeamReportCardTerm> 
   private readonly navController = inject(NavController);
   private readonly overlays = inject(ScreenOverlays);
   lines: ReportCardLine[] = reportCardLines(null);
+  /** An administrator's bar also leads to the betting tools hub. */
+  readonly screenTabs: readonly ScreenTab[] = [{ role: 'administrator', label: 'Betting Tools', glyph: 'icon-stats-bars2', path: '/betting-tools/' }];
 
   constructor() {
     super({ pageName: 'team-report-cards-detail', color: '#9f1c34' });
@@ -49,10 +52,6 @@ export class TeamReportCardsDetailPage extends DetailScreen<TeamReportCardTerm> 
 
   /** The screen beneath, as it was left; opened by its address, /teams as the new root. */
   readonly backToTeams = backOr('/teams');
-
-  openBettingTools(): void {
-    void this.navController.navigateRoot('/betting-tools/');
-  }
 
   openModal(): void {
     this.overlays.openModal().catch((error: unknown) => console.log('TeamReportCardsDetailPage', 'settings sheet', error));

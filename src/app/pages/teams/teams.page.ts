@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
+import { RoleName } from '../../services/api/current-user';
 import { TeamsService } from '../../services/teams/teams.service';
 import { TeamRow, teamRow } from './team-row';
 
@@ -15,6 +16,8 @@ export class TeamsPage extends ListScreen {
   private readonly teams = inject(TeamsService);
   readonly posts = this.addList((query) => this.teams.getPosts(query));
   readonly gaps = [0, 1, 2, 3, 4];
+  /** The roles whose header this table carries. */
+  readonly headerRoles: readonly RoleName[] = ['administrator', 'fullmember'];
   private readonly toRows = cachedMap(teamRow);
 
   constructor() {

@@ -12,8 +12,8 @@ export const TRANSFER_SEARCH_MIN = 4;
 
 /**
  * The transfer portal: a table of transferring players, 13 a page, that scrolls sideways under a
- * fixed "Player" column. The screen itself is open to everyone who reaches its path; only its
- * headers and tab bars follow the roles, and the site decides what the data shows.
+ * fixed "Player" column. The screen itself is open to everyone who reaches its path; only
+ * the header and tab bar follow the roles, and the site decides what the data shows.
  */
 @Component({
   selector: 'app-transfers',
@@ -27,9 +27,7 @@ export class TransfersPage extends ListScreen {
   private readonly navController = inject(NavController);
   readonly transferList = this.addList((query) => this.transfers.getPosts(query));
   readonly columns = TRANSFER_COLUMNS;
-  /** The roles whose header greets the user; the administrator's shows the chip. */
-  readonly greetingRoles = ['fullmember', 'transfermember'] as const;
-  /** Whether the headers show the search bar in place of their title. */
+  /** Whether the header shows the search bar in place of their title. */
   iSsearchBarOpend = false;
   private readonly toRows = cachedMap(transferRow);
 

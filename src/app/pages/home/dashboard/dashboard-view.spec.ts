@@ -1,5 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { SpreadEdgeRecord } from '../../../services/betting/spread-edge-record';
+import { ageOf } from '../../../pipes/time-ago';
 import { Post } from '../../../services/posts/post';
 import { articleSlide, gameSlide, newsItem } from './dashboard-view';
 
@@ -46,8 +47,14 @@ describe('dashboard slides', () => {
 
   it('a news item takes the thumbnail size, else the placeholder, and shortens at 140', () => {
     const withImage = { id: 3, modified: 'm', title: { rendered: 't' }, content: { rendered: 'c'.repeat(141) }, _embedded: { 'wp:featuredmedia': [{ media_details: { sizes: { thumbnail: { source_url: 'th.jpg' } } } }] } } as unknown as Post;
-    expect(newsItem(withImage)).toEqual({ id: 3, title: 't', excerpt: `${'c'.repeat(140)}...`, thumbnail: 'th.jpg', modified: 'm' });
+    expect(newsItem(withImage)).toEqual({ id: 3, title: 't', excerpt: `${'c'.repeat(140)}...`, thumbnail: 'th.jpg', changed: 'm' });
     const without = { ...withImage, _embedded: { 'wp:featuredmedia': [{ media_details: { sizes: { large: { source_url: 'l.jpg' } } } }] } } as unknown as Post;
     expect(newsItem(without).thumbnail).toBe('assets/images/placeholder-480x480.png');
+  });
+
+  it('a news item ages from its last change in UTC, as the news list counts it', () => {
+    const post = { id: 4, modified: '2026-06-15T07:00:00', modified_gmt: '2026-06-15T12:00:00', title: { rendered: '' }, content: { rendered: '' } } as Post;
+    expect(newsItem(post).changed).toBe('2026-06-15T12:00:00Z');
+    expect(ageOf(newsItem(post).changed, new Date(Date.UTC(2026, 5, 16, 12)))).toEqual(ageOf(post, new Date(Date.UTC(2026, 5, 16, 12))));
   });
 });

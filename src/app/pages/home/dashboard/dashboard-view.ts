@@ -4,6 +4,7 @@ import { embeddedAuthor } from '../../../services/posts/embedded-author';
 import { PLACEHOLDER_IMAGE, featuredImageUrl } from '../../../services/posts/featured-image-url';
 import { Post } from '../../../services/posts/post';
 import { plainExcerpt } from '../../../class/plain-text';
+import { lastChangeOf } from '../../../pipes/time-ago';
 import { ArticleRecord } from './dashboard-records';
 
 export const ARTICLE_EXCERPT = 100;
@@ -35,7 +36,8 @@ export interface NewsItem {
   title: string;
   excerpt: string;
   thumbnail: string;
-  modified: string;
+  /** When the post last changed, in UTC where the site sends it so, for its age. */
+  changed: string;
 }
 
 /** A record without `x_metadata` still gives a slide, with empty labels and no logos. */
@@ -70,6 +72,6 @@ export function newsItem(post: Post): NewsItem {
     title: post.title?.rendered ?? '',
     excerpt: plainExcerpt(post.content?.rendered, NEWS_EXCERPT),
     thumbnail: featuredImageUrl(post, 'thumbnail') ?? PLACEHOLDER_IMAGE,
-    modified: post.modified,
+    changed: lastChangeOf(post),
   };
 }
