@@ -135,7 +135,7 @@ test('the ShotQ board draws one point per team, narrows chart and table by a sea
   const rows = board.locator('.shotq-row');
   await expect(canvas).toHaveAttribute('data-points', String(all.length));
   // Ten rows leave the sheet short: the table reads on until it fills it.
-  await expect.poll(async () => (await reads('shotq')).length).toBe(1 + (await rows.count()) / 10);
+  await expect.poll(async () => (await reads('shotq')).length === 1 + (await rows.count()) / 10).toBe(true);
   const pages = (await rows.count()) / 10;
   expect(pages).toBeGreaterThan(1);
   expect((await reads('shotq')).sort()).toEqual([shotqChart(), ...Array.from({ length: pages }, (_, index) => shotqTable(index + 1))].sort());

@@ -55,7 +55,7 @@ test('from the hub the evaluations open as a sheet; a team closes it and opens t
   const rows = sheet.locator('.evaluation-row');
   await expect(rows.nth(19)).toBeAttached();
   // Twenty rows may leave the sheet short: further pages then come by themselves, each asked for once.
-  await expect.poll(async () => (await reads('team_evaluation')).length * 20).toBe(await rows.count());
+  await expect.poll(async () => (await reads('team_evaluation')).length * 20 === (await rows.count())).toBe(true);
   const pages = (await rows.count()) / 20;
   expect(await reads('team_evaluation')).toEqual(Array.from({ length: pages }, (_, index) => EVALUATION_QUERY(index + 1)));
   await expect(sheet.locator('thead th')).toHaveText([
