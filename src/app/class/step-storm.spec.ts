@@ -6,7 +6,9 @@ describe('StepStorm', () => {
 
   it.each<[string, number[], boolean[]]>([
     ['steps far apart keep their slides', [0, STORM_GAP_MS + 1, 2 * STORM_GAP_MS + 2], []],
-    ['quick steps stop the slides once', [0, 100, 200, 300], [false, false, false]],
+    ['one quick step back keeps its slides', [0, 100], []],
+    ['quick steps stop the slides from the third on', [0, 100, 200, 300], [false, false]],
+    ['a pause starts the count again', [0, 100, 100 + STORM_GAP_MS, 200 + STORM_GAP_MS], []],
   ])('%s', (_case, steps, switched) => {
     const slides = vi.fn();
     let clock = 0;
@@ -23,9 +25,10 @@ describe('StepStorm', () => {
     const slides = vi.fn();
     let clock = 0;
     const storm = new StepStorm(slides, () => clock);
-    storm.step();
-    clock = 50;
-    storm.step();
+    for (const at of [0, 50, 100]) {
+      clock = at;
+      storm.step();
+    }
     vi.advanceTimersByTime(STORM_QUIET_MS - 1);
     expect(slides).toHaveBeenLastCalledWith(false);
     vi.advanceTimersByTime(1);

@@ -2,6 +2,12 @@
 export const STORM_GAP_MS = 600;
 /** How long after the last step of a storm screens slide again. */
 export const STORM_QUIET_MS = 1000;
+/**
+ * Quick steps in a row that make a storm. Two queued slides end within a second by themselves, and
+ * with slides off a screen stepped back to can be built anew and read again, so one quick step back
+ * keeps its slides.
+ */
+export const STORM_STEPS = 3;
 
 /**
  * Page slides play one after another. When the user steps back and forward faster than a slide
@@ -10,6 +16,7 @@ export const STORM_QUIET_MS = 1000;
  */
 export class StepStorm {
   private lastStep = Number.NEGATIVE_INFINITY;
+  private quickSteps = 1;
   private quiet: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -19,7 +26,8 @@ export class StepStorm {
 
   step(): void {
     const now = this.now();
-    if (now - this.lastStep < STORM_GAP_MS) {
+    this.quickSteps = now - this.lastStep < STORM_GAP_MS ? this.quickSteps + 1 : 1;
+    if (this.quickSteps >= STORM_STEPS) {
       this.slides(false);
       if (this.quiet !== null) clearTimeout(this.quiet);
       this.quiet = setTimeout(() => {
