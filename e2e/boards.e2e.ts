@@ -124,9 +124,12 @@ test('the ShotQ board draws one point per team, narrows chart and table by a sea
   const board = await openBoard(page, 'ShotQ', 'app-shotq');
   const canvas = board.locator('canvas#shotq-chart');
   const rows = board.locator('.shotq-row');
-  await expect(rows).toHaveCount(10);
   await expect(canvas).toHaveAttribute('data-points', String(all.length));
-  expect((await reads('shotq')).sort()).toEqual([shotqChart(), shotqTable(1)].sort());
+  // Ten rows leave the sheet short: the table reads on until it fills it.
+  await expect.poll(async () => (await reads('shotq')).length === 1 + (await rows.count()) / 10).toBe(true);
+  const pages = (await rows.count()) / 10;
+  expect(pages).toBeGreaterThan(1);
+  expect((await reads('shotq')).sort()).toEqual([shotqChart(), ...Array.from({ length: pages }, (_, index) => shotqTable(index + 1))].sort());
   await expect(canvas.locator('li')).toHaveCount(all.length);
   await expect(canvas.locator('li').first()).toHaveText(
     `${all[0].home_team}: O Shotq Percentile ${Number(all[0].o_shotq_percentile)}, D Shotq Percentile ${Number(all[0].d_shotq_percentile)}`,
@@ -166,7 +169,8 @@ test('the ShotQ board draws one point per team, narrows chart and table by a sea
 test('the ShotQ table sorts by O ShotQ, numbers by value and other texts after them, and links a team by its evaluation name', async ({ page }) => {
   const board = await openBoard(page, 'ShotQ', 'app-shotq');
   const rows = board.locator('.shotq-row');
-  await expect(rows).toHaveCount(10);
+  // The first page of ten, and maybe more: ten rows leave the sheet short.
+  await expect(rows.nth(9)).toBeAttached();
   const arrived = await rows.locator('.o-shotq').allTextContents();
   const isNumber = (text: string) => /^\s*[+-]?\d*\.?\d+\s*$/.test(text);
   expect(arrived.filter(isNumber).map(Number)).toEqual(expect.arrayContaining([9.8, 10.4, 1.12]));

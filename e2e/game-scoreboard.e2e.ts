@@ -97,13 +97,14 @@ test('pull to refresh reads page 1 again and the next scroll page 2', async ({ p
   expect(await spreadRequests()).toEqual([FIRST_PAGE, SECOND_PAGE, FIRST_PAGE, SECOND_PAGE]);
 });
 
-test('with no games the scoreboard keeps its seven placeholder blocks', async ({ page }) => {
+test('a failed games read replaces the seven placeholder blocks with the failure note', async ({ page }) => {
   await openApp(page);
   await signInAs(page, 'fan');
   await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', status: 500, body: 'none', times: 1 });
   await navigate(page, '/spread-edge');
   await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Spread');
-  await expect(scoreboard(page).locator('.game.placeholder')).toHaveCount(7);
+  await expect(scoreboard(page).locator('.list-failed')).toHaveText('The list could not be loaded. Pull down to try again.');
+  await expect(scoreboard(page).locator('.placeholder-row')).toHaveCount(0);
   await expect(games(page)).toHaveCount(0);
 });
 

@@ -338,7 +338,8 @@ test.describe('markup in board cells stays in its cell', () => {
   test('the ShotQ table and its point sheet: team, conference, O ShotQ and D ShotQ cells, and the sheet\u2019s card', async ({ page }) => {
     const board = await openHubBoard(page, 'fan', 'ShotQ', 'app-shotq');
     const rows = board.locator('.shotq-row');
-    await expect(rows).toHaveCount(10);
+    // The first page, and maybe more: ten rows leave the sheet short.
+    await expect(rows.nth(9)).toBeAttached();
     await expectContained(page, rows, ['.team-name.site-markup', '.conference .site-markup', '.o-shotq .site-markup', '.d-shotq .site-markup']);
 
     // The point sheet opens on a tapped point; here it is opened the way the chart opens it.
@@ -368,7 +369,8 @@ test.describe('markup in board cells stays in its cell', () => {
     await overlaysGone(page);
     await navigate(page, '/teams');
     const rows = screen(page, 'app-teams').locator('.team-row');
-    await expect(rows).toHaveCount(14);
+    // The first page, and maybe more: fourteen rows leave the screen short.
+    await expect(rows.nth(13)).toBeAttached();
     await expectContained(page, rows, ['.team-link.site-markup', 'td.conference.site-markup', 'td.figure.site-markup']);
   });
 });

@@ -124,13 +124,14 @@ test.describe('the news lists', () => {
     await expect(newsList(page, 'author').locator('.placeholder-row')).toHaveCount(0);
   });
 
-  test('a failed first page keeps the placeholders and shows the site\u2019s message', async ({ page }) => {
+  test('a failed first page shows the failure note in place of the placeholders, and the site\u2019s message', async ({ page }) => {
     await openApp(page);
     await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/posts', status: 503, body: 'none', times: 1 });
     await navigate(page, '/posts-by-tags/61');
     const alert = page.locator('ion-alert', { has: page.locator('.alert-sub-title', { hasText: 'News' }) });
     await expect(alert.locator('.alert-title')).toHaveText('Service Unavailable');
-    await expect(newsList(page, 'tags').locator('.placeholder-row')).toHaveCount(4);
+    await expect(newsList(page, 'tags').locator('.list-failed')).toHaveText('The list could not be loaded. Pull down to try again.');
+    await expect(newsList(page, 'tags').locator('.placeholder-row')).toHaveCount(0);
     await expect(newsList(page, 'tags').locator('.no-items')).toHaveCount(0);
   });
 });

@@ -82,11 +82,12 @@ test('a post shows its title, date, author, picture, body, terms, comments and t
   await expect(page).toHaveURL(/\/posts-by-categories\/8$/);
 });
 
-test('a post that is not found keeps its placeholders and says "No comment" without the add button', async ({ page }) => {
+test('a post that is not found drops its placeholders for dashes and says "No comment" without the add button', async ({ page }) => {
   await openApp(page);
   await navigate(page, '/post-detail/99999');
   await expect(page.locator('ion-toast')).toHaveText(/Invalid post ID\./);
-  await expect(post(page).locator('.post-card ion-skeleton-text')).toHaveCount(8);
+  await expect(post(page).locator('.post-card ion-skeleton-text')).toHaveCount(0);
+  await expect(post(page).locator('.post-title.missing, .post-body.missing')).toHaveText(['—', '—']);
   await expect(post(page).locator('.no-comment')).toBeVisible();
   await expect(post(page).locator('.add-comment, .bookmark-toggle, .featured-image, .author-item')).toHaveCount(0);
   await expect(post(page).locator('.header-title')).toHaveText('');

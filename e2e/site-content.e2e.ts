@@ -144,8 +144,8 @@ test('the questions page to their end with no error, open to their answers, and 
   expect(await reads('faqs')).toEqual([faqPage(1, 'membership')]);
 
   await faqs.locator('ion-searchbar input').fill('zebra crossing');
-  await expect(faqs.locator('.faq-none')).toHaveText('No questions found.');
-  await expect(faqs.locator('.faq-placeholder')).toHaveCount(0);
+  await expect(faqs.locator('.no-items')).toHaveText('No questions found.');
+  await expect(faqs.locator('.placeholder-row')).toHaveCount(0);
 });
 
 test('a page body that tries script, onerror, svg onload and a javascript: link runs none of it', async ({ page }) => {

@@ -145,10 +145,13 @@ test('an article from the settings sheet shows its body and the latest five, kee
   await article(page).locator('.latest-strategy').nth(2).click();
   await expect(page).toHaveURL(/\/strategies-details\/9014$/);
   await expect(article(page).locator('.header-title')).toHaveText('March: chalk, upsets & the 12-5 myth');
+  // Back returns to the screen beneath: the first article, then the list as it was left.
+  await article(page).locator('.back-to-list').click();
+  await expect(page).toHaveURL(new RegExp(`/strategies-details/${NEWEST_STRATEGY}$`));
+  await expect(article(page).locator('.header-title')).toHaveText('Home court in the ShotQ era: how much is it really worth?');
   await article(page).locator('.back-to-list').click();
   await expect(page).toHaveURL(/\/strategies$/);
   await expect(list(page).locator('.strategy-card')).toHaveCount(10);
-  // A new root: the articles are gone from the history.
   await expect(page.locator('app-strategies-details')).toHaveCount(0);
 });
 

@@ -50,13 +50,18 @@ test('from the hub the evaluations open as a sheet; a team closes it and opens t
   await navigate(page, '/betting-tools');
   await page.locator('app-betting-tools .tile', { hasText: 'Team Evaluation' }).click();
   const sheet = page.locator('ion-modal app-team-eval');
-  await expect(sheet.locator('.evaluation-row')).toHaveCount(20);
-  expect(await reads('team_evaluation')).toEqual([EVALUATION_QUERY(1)]);
+  const rows = sheet.locator('.evaluation-row');
+  await expect(rows.nth(19)).toBeAttached();
+  // Twenty rows may leave the sheet short: further pages then come by themselves, each asked for once.
+  await expect.poll(async () => (await reads('team_evaluation')).length * 20 === (await rows.count())).toBe(true);
+  const pages = (await rows.count()) / 20;
+  expect(await reads('team_evaluation')).toEqual(Array.from({ length: pages }, (_, index) => EVALUATION_QUERY(index + 1)));
   await expect(sheet.locator('thead th')).toHaveText([
     'Team Name', '', '', '', '2PT Impact', 'Point Touch Valume', '3PT Impact', 'Ball Screen Volume', 'Offensive Speed',
     'Pass Quality Impact', 'OREB Impact', 'Man of Zone Defense', 'Defensive Press Impact', 'Defensive Aggressiveness',
   ]);
-  await expect(sheet.locator('.team-link')).toHaveText(newest.map((record) => record.team.value));
+  await expect(sheet.locator('.team-link').first()).toHaveText(newest[0].team.value);
+  expect((await sheet.locator('.team-link').allTextContents()).slice(0, 20)).toEqual(newest.map((record) => record.team.value));
 
   const third = newest[2];
   await sheet.locator('.team-link').nth(2).click();
@@ -71,27 +76,26 @@ test('the settings tile opens the table by its path; the search goes to the site
   await page.locator('app-betting-tools app-role-tab-bar ion-tab-button[data-tab="Settings"]').first().click();
   await page.locator('ion-modal app-settings-modal .masonry .item', { hasText: 'Team Evaluations' }).click();
   await expect(page).toHaveURL(/\/team-eval$/);
-  await expect(table(page).locator('.evaluation-row')).toHaveCount(20);
+  // Twenty rows leave the screen short: the second page comes by itself.
+  await expect(table(page).locator('.evaluation-row')).toHaveCount(40);
 
   const search = table(page).locator('ion-searchbar input');
   await search.fill('ca');
   await page.waitForTimeout(300);
-  expect(await reads('team_evaluation')).toEqual([EVALUATION_QUERY(1)]);
+  expect(await reads('team_evaluation')).toEqual([EVALUATION_QUERY(1), EVALUATION_QUERY(2)]);
   await search.fill('car');
   await expect(table(page).locator('.team-link')).toHaveText(['North Carolina']);
   await search.fill('');
-  await expect(table(page).locator('.evaluation-row')).toHaveCount(20);
-  expect(await reads('team_evaluation')).toEqual([EVALUATION_QUERY(1), EVALUATION_QUERY(1, 'car'), EVALUATION_QUERY(1)]);
+  await expect(table(page).locator('.evaluation-row')).toHaveCount(40);
+  expect(await reads('team_evaluation')).toEqual([EVALUATION_QUERY(1), EVALUATION_QUERY(2), EVALUATION_QUERY(1, 'car'), EVALUATION_QUERY(1), EVALUATION_QUERY(2)]);
 
   // Three pages of twenty: the third is the last, and nothing is asked past it.
-  for (let shown = 40; shown <= 60; shown += 20) {
-    await scrollToEnd(page);
-    await expect(table(page).locator('.evaluation-row')).toHaveCount(shown);
-  }
+  await scrollToEnd(page);
+  await expect(table(page).locator('.evaluation-row')).toHaveCount(60);
   await page.waitForTimeout(600);
   await scrollToEnd(page);
   await page.waitForTimeout(800);
-  expect((await reads('team_evaluation')).slice(3)).toEqual([EVALUATION_QUERY(2), EVALUATION_QUERY(3)]);
+  expect((await reads('team_evaluation')).slice(5)).toEqual([EVALUATION_QUERY(3)]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
@@ -107,7 +111,8 @@ test('a team name in the address opens that team\u2019s evaluation by a search; 
 
   await navigate(page, '/team-eval-detail/Some%20Team');
   await expect(page.locator('ion-toast')).toHaveText(/No team evaluation found for "Some Team"/);
-  await expect(detail(page).locator('.placeholders ion-skeleton-text').first()).toBeVisible();
+  await expect(detail(page).locator('.no-items')).toHaveText('There are no items');
+  await expect(detail(page).locator('.placeholders')).toHaveCount(0);
   await expect(detail(page).locator('.team-name, .metrics-card')).toHaveCount(0);
 });
 
@@ -183,8 +188,9 @@ test('the teams table leads to a team, its roster and report card, and a player'
   await screen(page, 'app-betting-tools').locator('ion-tab-button[data-tab="Teams"]').first().click();
   await expect(page).toHaveURL(/\/teams\/?$/);
   const teams = screen(page, 'app-teams');
-  await expect(teams.locator('.team-row')).toHaveCount(14);
-  expect(await reads('teams')).toEqual(['/kestrova-api/wp/v2/teams/?page=1&_embed=true&per_page=14&search=&_embed&filter[orderby]=date&order=asc']);
+  // Fourteen rows leave the screen short: the second page comes by itself.
+  await expect(teams.locator('.team-row')).toHaveCount(28);
+  expect(await reads('teams')).toEqual([1, 2].map((number) => `/kestrova-api/wp/v2/teams/?page=${number}&_embed=true&per_page=14&search=&_embed&filter[orderby]=date&order=asc`));
   await expect(teams.locator('.team-row').first().locator('td:not(.gap)')).toHaveText([
     first.x_metadata['conference'], first.x_metadata['o_shotq'], first.x_metadata['o_efg'], first.x_metadata['d_shotq'], first.x_metadata['d_efg'],
   ]);

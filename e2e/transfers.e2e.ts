@@ -230,7 +230,8 @@ test('the transfer tool pages ten at a time to its last page and asks for nothin
   await site.clearRequests();
   await navigate(page, '/transfer-tool');
   const cards = tool(page).locator('.record-card:not(.placeholder)');
-  await expect(cards).toHaveCount(10);
+  // Ten cards stand near the screen's foot: the second page may come by itself.
+  await expect(cards.nth(9)).toBeAttached();
   await expect
     .poll(async () => {
       await tool(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));

@@ -10,6 +10,7 @@ import { BrandToolbarComponent } from './brand-toolbar/brand-toolbar.component';
 import { SettingsModalComponent } from '../settings-modal/settings-modal.component';
 import { ExpanableHeaderComponent } from './expanable-header/expanable-header.component';
 import { ImageZoomComponent } from './image-zoom/image-zoom.component';
+import { ListStateComponent } from './list-state/list-state.component';
 import { ScreenOverlays } from './overlays/screen-overlays.service';
 import { PopoverComponent } from './popover/popover.component';
 import { RoleTabBarComponent } from './role-tab-bar/role-tab-bar.component';
@@ -26,6 +27,7 @@ const SHARED_COMPONENTS = [
   UserChipComponent,
   BrandToolbarComponent,
   BookmarkToggleComponent,
+  ListStateComponent,
 ];
 
 /** The overlays any screen may open over itself, and the furniture screens share. */

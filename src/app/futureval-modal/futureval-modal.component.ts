@@ -16,7 +16,6 @@ export class FuturevalModalComponent extends ListScreen {
   private readonly futures = inject(FutureevalService);
   private readonly modalController = inject(ModalController);
   readonly list = this.addList((query) => this.futures.getFutureevals(query));
-  readonly placeholders = Array.from({ length: 9 }, (_, index) => index);
   private readonly toRows = cachedMap(futureRow);
 
   constructor() {

@@ -16,7 +16,6 @@ export class RankingModalComponent extends ListScreen {
   private readonly rankings = inject(RankingsService);
   private readonly modalController = inject(ModalController);
   readonly list = this.addList((query) => this.rankings.getRankings(query));
-  readonly placeholders = Array.from({ length: 9 }, (_, index) => index);
   private readonly toRows = cachedMap(rankingRow);
 
   constructor() {

@@ -97,9 +97,14 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
     return !Array.isArray(record) && record.id !== undefined && record.id !== null ? (record as T) : null;
   }
 
-  /** Whether the read failed (the screen keeps its placeholders). */
+  /** Whether the read failed. */
   get failed(): boolean {
     return Array.isArray(this.record);
+  }
+
+  /** Whether the record's read is still out: the only time its parts show placeholders. */
+  get reading(): boolean {
+    return !this.loaded && !this.failed;
   }
 
   /** The stored bookmark of the record; null while none is stored or before the first read. */

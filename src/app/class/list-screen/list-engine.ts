@@ -31,6 +31,8 @@ export class ListEngine {
   loadedSearch = '';
   private readonly lists: PagedList<unknown>[] = [];
   private generation = 0;
+  /** Told after every answer of the current generation has been taken in, with whether it brought a page. */
+  onAnswer: (paged: boolean) => void = () => undefined;
 
   constructor(private readonly settings: ListSettings) {}
 
@@ -45,6 +47,10 @@ export class ListEngine {
     return Math.max(1, this.lists[0]?.lastAsked ?? 1);
   }
 
+  get all(): readonly PagedList<unknown>[] {
+    return this.lists;
+  }
+
   /** True once every list has ended. */
   get ended(): boolean {
     return this.lists.length > 0 && this.lists.every((list) => list.ended);
@@ -57,11 +63,19 @@ export class ListEngine {
     for (const list of this.lists) this.fetch(list);
   }
 
-  /** The next page of every list that has not ended and has no read out; returns how many reads went out. */
-  loadMore(): number {
+  /** Whether some list could read a next page now; a list whose last read failed waits for the user. */
+  get canFill(): boolean {
+    return this.lists.some((list) => this.fills(list));
+  }
+
+  /**
+   * The next page of every list that has not ended and has no read out; returns how many reads
+   * went out. Filling the screen leaves a failed list alone: a scroll or a pull tries it again.
+   */
+  loadMore(filling = false): number {
     let sent = 0;
     for (const list of this.lists) {
-      if (!list.ended && !list.reading) {
+      if (filling ? this.fills(list) : !list.ended && !list.reading) {
         this.fetch(list);
         sent += 1;
       }
@@ -91,12 +105,17 @@ export class ListEngine {
     return { ...this.query.update({ page, embed, per_page: perPage, search: this.loadedSearch, filter }) };
   }
 
+  private fills(list: PagedList<unknown>): boolean {
+    return !list.ended && !list.reading && !list.failed;
+  }
+
   private fetch(list: PagedList<unknown>): void {
     const page = list.nextPage;
     const generation = this.generation;
     const query = this.queryFor(page);
     console.log('parameter', query);
     list.reading = true;
+    list.failed = false;
     list.lastAsked = page;
     list.read(query).subscribe((answer) => {
       if (generation !== this.generation) return;
@@ -104,16 +123,22 @@ export class ListEngine {
       // The site refused the page as past the last one: nothing more is asked for.
       if (isListEnd(answer)) {
         list.ended = true;
+        this.onAnswer(false);
         return;
       }
-      // A failed page is asked for again at the next scroll.
-      if (isFailedRead(answer)) return;
+      // A failed page is asked for again at the next scroll or refresh.
+      if (isFailedRead(answer)) {
+        list.failed = true;
+        this.onAnswer(false);
+        return;
+      }
       const records = Array.isArray(answer) ? answer : [];
       list.records = page === 1 ? records : list.records.concat(records);
       list.nextPage = page + 1;
       // A short page is the last; so is a full one the site counts as its last, and nothing is asked past it.
       const pages = pageCountOf(answer);
       if (records.length < this.settings.perPage || (pages !== undefined && page >= pages)) list.ended = true;
+      this.onAnswer(true);
     });
   }
 }

@@ -1,10 +1,13 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { StoreHandle } from '../../services/store/store-handle';
 import { StatusBarColor, currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../screen-setup';
 import { ScreenTimers } from '../screen-timers';
 import { ListEngine, ListSettings } from './list-engine';
+import { ListState, listStateOf } from './list-state';
 import { PageReader, PagedList } from './paged-list';
+import { ScrollArea, fillArea } from './viewport-filler';
 
 export interface ListScreenOptions extends Omit<ListSettings, 'dataId'> {
   /** Written to the console log when the screen is built. */
@@ -20,8 +23,11 @@ export const LOAD_MORE_DONE_MS = 500;
 
 /**
  * What every paged list screen does: the set-up, the first load, the next page, pull to
- * refresh, the search field and the bookmark counter. A screen passes its options and adds its
- * lists with `addList`; its template binds `loadMore`, `doRefresh` and `filterItems`.
+ * refresh, the search field, the bookmark counter, and filling the screen: after every page is
+ * drawn, and whenever the screen is shown again, the next page is asked for while the list does
+ * not fill its scrolling area. A screen passes its options and adds its lists with `addList`; its
+ * template binds `doRefresh` and `filterItems`, and ends its content with the kit's list state
+ * (`<app-list-state [state]="listState" (more)="loadMore($event)">`).
  */
 @Directive()
 export abstract class ListScreen implements OnInit, OnDestroy {
@@ -31,7 +37,11 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   readonly lists: ListEngine;
   readonly counter: BookmarkCounter | null;
   protected readonly store: StoreHandle;
+  /** The screen's scrolling area, the one the list must fill. */
+  @ViewChild(IonContent) protected listArea?: ScrollArea;
   private readonly timers = new ScreenTimers();
+  private readonly drawNow: () => void;
+  private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
 
   constructor(options: ListScreenOptions) {
     this.pageName = options.pageName;
@@ -41,8 +51,21 @@ export abstract class ListScreen implements OnInit, OnDestroy {
     this.lists = new ListEngine({ ...options, dataId: this.dataId });
     this.counter = options.bookmarkCounter ? new BookmarkCounter(store) : null;
     this.counter?.createBadge();
-    pauseChangesWhileHidden();
+    this.drawNow = pauseChangesWhileHidden();
+    this.lists.onAnswer = (paged) => {
+      if (paged) this.fillLater();
+    };
+    this.watchShowing();
     console.log('ListScreen', 'pageName', this.pageName);
+  }
+
+  /** What the screen's lists show in place of rows; a screen showing one of its lists at a time passes that one to `stateOf`. */
+  get listState(): ListState {
+    return listStateOf(this.lists.all);
+  }
+
+  stateOf(...lists: PagedList<unknown>[]): ListState {
+    return listStateOf(lists);
   }
 
   protected addList<T>(read: PageReader<T>): PagedList<T> {
@@ -79,6 +102,37 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   filterItems(event?: Event | string): boolean {
     const typed = typeof event === 'string' ? event : (event?.target as { value?: unknown } | null)?.value;
     return this.lists.search(typed);
+  }
+
+  /** Draws the page just taken in, then asks for the next one while the list leaves its area short. */
+  protected fillLater(): void {
+    this.drawNow();
+    this.timers.later(() => {
+      if (this.host?.classList.contains('ion-page-hidden')) return;
+      void fillArea(this.listArea, () => this.lists.canFill, () => this.lists.loadMore(true));
+    }, 0);
+  }
+
+  /**
+   * Coming back to the screen, or a new size of window, may leave the list short of its area again.
+   * A screen hidden in the history loses its scroll offset, so it is taken on leaving and put back
+   * on return: back shows the list where it was left.
+   */
+  private watchShowing(): void {
+    const fill = () => this.fillLater();
+    let offset = 0;
+    this.host?.addEventListener('ionViewWillLeave', () => {
+      void this.listArea?.getScrollElement().then((element) => (offset = element.scrollTop ?? 0), () => undefined);
+    });
+    const restore = () => {
+      if (offset > 0) void this.listArea?.scrollToPoint?.(0, offset, 0).catch(() => undefined);
+    };
+    this.host?.addEventListener('ionViewWillEnter', restore);
+    this.host?.addEventListener('ionViewDidEnter', restore);
+    this.host?.addEventListener('ionViewDidEnter', fill);
+    const view = typeof window === 'undefined' ? null : window;
+    view?.addEventListener('resize', fill);
+    inject(DestroyRef, { optional: true })?.onDestroy(() => view?.removeEventListener('resize', fill));
   }
 
   ionViewWillLeave(): void {

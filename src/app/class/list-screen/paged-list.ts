@@ -14,6 +14,8 @@ export class PagedList<T> {
   reading = false;
   /** The page the last read asked for. */
   lastAsked = 0;
+  /** Whether the last read failed; the next read clears it. */
+  failed = false;
 
   constructor(readonly read: PageReader<T>) {}
 
@@ -27,5 +29,6 @@ export class PagedList<T> {
     this.ended = false;
     this.reading = false;
     this.lastAsked = 0;
+    this.failed = false;
   }
 }

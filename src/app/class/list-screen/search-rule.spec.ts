@@ -9,7 +9,9 @@ describe('the list search rule', () => {
     ['duk', 'duk', true],
     [' du', ' du', true],
     ['duke ', 'duke ', true],
-  ])('%j searches for %j and reloads: %s (shortest 3)', (typed, text, reloads) => {
+    ['d'.repeat(100), 'd'.repeat(100), true],
+    ['d'.repeat(100_000), 'd'.repeat(100), true],
+  ])('%s searches for %s and reloads: %s (shortest 3)', (typed, text, reloads) => {
     expect(searchText(typed)).toBe(text);
     expect(searchReloads(searchText(typed), 3)).toBe(reloads);
   });

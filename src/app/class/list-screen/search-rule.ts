@@ -1,6 +1,9 @@
-/** The search text of a field: as typed, or empty when the field holds only blanks. */
+/** The longest search text a field takes; the site refuses much longer ones outright. */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** The search text of a field: as typed (cut at the longest a field takes), or empty when it holds only blanks. */
 export function searchText(typed: unknown): string {
-  const text = typeof typed === 'string' ? typed : '';
+  const text = typeof typed === 'string' ? typed.slice(0, SEARCH_MAX_LENGTH) : '';
   return text.trim() === '' ? '' : text;
 }
 

@@ -1,30 +1,37 @@
-import { ViewportFiller } from './viewport-filler';
+import { fillArea, leavesAreaShort } from './viewport-filler';
 
 const area = (scrollHeight: number, clientHeight = 800) => ({ getScrollElement: () => Promise.resolve({ scrollHeight, clientHeight }) });
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-describe('ViewportFiller', () => {
+describe('leavesAreaShort', () => {
   it.each([
-    ['a short page asks for the next', area(500), 10, true, 1],
-    ['a page that scrolls asks nothing', area(1600), 10, true, 0],
-    ['an ended list asks nothing', area(500), 10, false, 0],
-    ['an empty list asks nothing', area(500), 0, true, 0],
-  ])('%s', async (_case, scroll, shown, canLoad, asked) => {
+    ['a list shorter than its area', 500, 800, true],
+    ['a list exactly as tall', 800, 800, true],
+    ['a list that overflows by less than the scroll margin', 900, 800, true],
+    ['a list that overflows by more', 1000, 800, false],
+    ['a hidden area', 0, 0, false],
+  ])('%s', (_case, scrollHeight, clientHeight, short) => {
+    expect(leavesAreaShort(scrollHeight, clientHeight)).toBe(short);
+  });
+});
+
+describe('fillArea', () => {
+  it.each([
+    ['a short page asks for the next', area(500), true, 1],
+    ['a page that scrolls asks nothing', area(1600), true, 0],
+    ['an ended list (or one with a read out) asks nothing', area(500), false, 0],
+    ['no area drawn yet asks nothing', undefined, true, 0],
+  ])('%s', async (_case, scroll, canLoad, asked) => {
     const more = vi.fn();
-    new ViewportFiller(more).check(scroll, shown, () => canLoad);
-    await settle();
+    await fillArea(scroll, () => canLoad, more);
     expect(more).toHaveBeenCalledTimes(asked);
   });
 
-  it('asks once per drawn length, so a failed read is not repeated in a loop', async () => {
+  it('asks nothing when the list ended while the area was measured', async () => {
     const more = vi.fn();
-    const filler = new ViewportFiller(more);
-    filler.check(area(500), 10, () => true);
-    filler.check(area(500), 10, () => true);
-    await settle();
-    filler.check(area(500), 10, () => true);
-    filler.check(area(700), 17, () => true);
-    await settle();
-    expect(more).toHaveBeenCalledTimes(2);
+    let open = true;
+    const pending = fillArea(area(500), () => open, more);
+    open = false;
+    await pending;
+    expect(more).not.toHaveBeenCalled();
   });
 });

@@ -66,15 +66,16 @@ describe('the news lists', () => {
     screen.ngOnDestroy();
   });
 
-  it('keeps its placeholders while loading and after a failure, and says so only when the site has nothing', () => {
+  it('shows placeholders while loading, a failure note after a failure, and the no-result text when the site has nothing', () => {
     const screen = build(PostsByAuthorPage, '7000');
     screen.ngOnInit();
-    expect(screen.nothingFound).toBe(false);
+    expect(screen.listState).toBe('loading');
     asked[0].answer.next(failedRead());
-    expect(screen.nothingFound).toBe(false);
+    expect(screen.listState).toBe('failed');
     screen.doRefresh();
+    expect(screen.listState).toBe('loading');
     asked[1].answer.next([]);
-    expect(screen.nothingFound).toBe(true);
+    expect(screen.listState).toBe('empty');
     screen.ngOnDestroy();
   });
 

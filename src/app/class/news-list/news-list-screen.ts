@@ -7,6 +7,7 @@ import { FilterKey } from '../../services/rest-reader/list-query';
 import { cachedMap } from '../list-screen/cached-map';
 import { ListScreen } from '../list-screen/list-screen';
 import { NewsCard, newsCard } from './news-card';
+import { backOr } from '../back-navigation';
 
 export const NEWS_PAGE_SIZE = 10;
 
@@ -29,7 +30,6 @@ export abstract class NewsListScreen extends ListScreen {
   private readonly overlays = inject(ScreenOverlays);
   private readonly navController = inject(NavController);
   readonly posts = this.addList((query) => this.postsReader.getPosts(query));
-  readonly placeholderRows = [0, 1, 2, 3];
   readonly backToTeams: boolean;
   private readonly toCards = cachedMap(newsCard);
 
@@ -46,11 +46,6 @@ export abstract class NewsListScreen extends ListScreen {
     return this.toCards(this.posts.records);
   }
 
-  /** The site answered and there is nothing to show; while a read is out or after a failure the placeholders stay. */
-  get nothingFound(): boolean {
-    return this.posts.isEmpty && this.posts.ended;
-  }
-
   get count_bookmarks(): number {
     return this.counter?.count_bookmarks ?? 0;
   }
@@ -59,9 +54,8 @@ export abstract class NewsListScreen extends ListScreen {
     void this.navController.navigateForward(`/post-detail/${card.id}`);
   }
 
-  goToTeams(): void {
-    void this.navController.navigateRoot('/teams');
-  }
+  /** The screen beneath, as it was left; opened by its address, /teams as the new root. */
+  readonly goToTeams = backOr('/teams');
 
   openModal(): Promise<void> {
     return this.overlays.openModal();

@@ -7,6 +7,7 @@ import { BettingAnalysisRecord } from '../../services/betting/betting-analysis-r
 import { BettingService } from '../../services/betting/betting.service';
 import { SingleAnswer } from '../../services/rest-reader/rest-reader';
 import { AnalysisArticle, analysisArticle } from './analysis-article';
+import { backOr } from '../../class/back-navigation';
 
 /** One betting analysis: its picture (full screen on a tap), date, title, author and body. */
 @Component({
@@ -44,10 +45,8 @@ export class BettingAnalysisDetailsPage extends DetailScreen<BettingAnalysisReco
     this.open(false);
   }
 
-  /** Back to the list, as a new root. */
-  goToList(): void {
-    void this.navController.navigateRoot('/betting-analysis');
-  }
+  /** The screen beneath, as it was left; opened by its address, /betting-analysis as the new root. */
+  readonly goToList = backOr('/betting-analysis');
 
   goToTools(): void {
     void this.navController.navigateRoot('/betting-tools/');

@@ -16,7 +16,6 @@ export class BettingAnalysisPage extends ListScreen {
   private readonly betting = inject(BettingService);
   private readonly overlays = inject(ScreenOverlays);
   readonly analyses = this.addList((query) => this.betting.getBettingAnalysiss(query));
-  readonly placeholders = [0, 1, 2, 3, 4, 5];
   private readonly toBlocks = cachedMap(analysisBlock);
 
   constructor() {

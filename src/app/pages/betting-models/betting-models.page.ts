@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
+import { ListState } from '../../class/list-screen/list-state';
 import { BettingService } from '../../services/betting/betting.service';
 import { CardTeam, ModelCard, moneylineCard, pointTotalCard, spreadCard } from './model-card';
 
@@ -21,7 +22,6 @@ export class BettingModelsPage extends ListScreen {
   readonly points = this.addList((query) => this.betting.getPointTotals(query));
   readonly moneylines = this.addList((query) => this.betting.getMoneylines(query));
   segments: ModelSegment = 'segmentOne';
-  readonly placeholders = [0, 1, 2];
   private readonly spreadCards = cachedMap(spreadCard);
   private readonly pointCards = cachedMap(pointTotalCard);
   private readonly moneylineCards = cachedMap(moneylineCard);
@@ -51,6 +51,18 @@ export class BettingModelsPage extends ListScreen {
         return this.moneylineCards(this.moneylines.records);
       default:
         return this.spreadCards(this.spreads.records);
+    }
+  }
+
+  /** The placeholders, no-result text or failure note of the segment on display. */
+  get shownState(): ListState {
+    switch (this.segments) {
+      case 'segmentTwo':
+        return this.stateOf(this.points);
+      case 'segmentThree':
+        return this.stateOf(this.moneylines);
+      default:
+        return this.stateOf(this.spreads);
     }
   }
 

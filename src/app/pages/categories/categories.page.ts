@@ -7,6 +7,7 @@ import { ScreenOverlays } from '../../components/overlays/screen-overlays.servic
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { CategoriesService } from '../../services/categories/categories.service';
 import { QueryKeys } from '../../services/rest-reader/http-build-query';
+import { backOr } from '../../class/back-navigation';
 
 /** Every category, sub-categories too; nothing asks past the first hundred. */
 export const ALL_CATEGORIES_QUERY: QueryKeys = { per_page: 100 };
@@ -53,10 +54,8 @@ export class CategoriesPage implements OnInit, OnDestroy {
     this.timers.completeLater(event);
   }
 
-  /** The general news list, as a new root. */
-  goToNews(): void {
-    void this.navController.navigateRoot('/posts-by-categories');
-  }
+  /** The screen beneath, as it was left; opened by its address, /posts-by-categories as the new root. */
+  readonly goToNews = backOr('/posts-by-categories');
 
   /** A category's news opens on top, so back returns to the cards. */
   openCategory(item: ColoredCardItem): void {

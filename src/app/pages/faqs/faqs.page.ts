@@ -1,8 +1,6 @@
-import { AfterViewChecked, Component, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
-import { ViewportFiller } from '../../class/list-screen/viewport-filler';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { ConfigService } from '../../services/config/config.service';
 import { FaqItem, faqItem } from './faq-item';
@@ -14,14 +12,11 @@ import { FaqItem, faqItem } from './faq-item';
   styleUrls: ['./faqs.page.scss'],
   standalone: false,
 })
-export class FaqsPage extends ListScreen implements AfterViewChecked {
-  @ViewChild(IonContent) content?: IonContent;
+export class FaqsPage extends ListScreen {
   private readonly config = inject(ConfigService);
   private readonly overlays = inject(ScreenOverlays);
   readonly faqs = this.addList((query) => this.config.getFaqs(query));
-  readonly placeholders = Array.from({ length: 10 }, (_, index) => index);
   private readonly toItems = cachedMap(faqItem);
-  private readonly filler = new ViewportFiller(() => this.loadMore());
 
   constructor() {
     // The further path segments lead here too; the list reads none of them.
@@ -35,10 +30,6 @@ export class FaqsPage extends ListScreen implements AfterViewChecked {
 
   get items(): FaqItem[] {
     return this.toItems(this.faqs.records);
-  }
-
-  ngAfterViewChecked(): void {
-    this.filler.check(this.content, this.faqs.records.length, () => !this.faqs.ended && !this.faqs.reading);
   }
 
   openModal(): Promise<void> {

@@ -7,6 +7,7 @@ import { PlayerTerm } from '../../services/players/player-term';
 import { PlayersService } from '../../services/players/players.service';
 import { SingleAnswer } from '../../services/rest-reader/rest-reader';
 import { StatLine, playerStats } from './player-stats';
+import { backOr } from '../../class/back-navigation';
 
 export const PLAYER_PICTURE = 'assets/images/41464.jpg';
 
@@ -52,10 +53,8 @@ export class PlayersDetailPage extends DetailScreen<PlayerTerm, PlayerTerm> {
     this.open(false);
   }
 
-  /** The back arrow always starts the history anew at the teams table. */
-  backToTeams(): void {
-    void this.navController.navigateRoot('/teams');
-  }
+  /** The screen beneath, as it was left; opened by its address, /teams as the new root. */
+  readonly backToTeams = backOr('/teams');
 
   openModal(): void {
     this.overlays.openModal().catch((error: unknown) => console.log('PlayersDetailPage', 'settings sheet', error));

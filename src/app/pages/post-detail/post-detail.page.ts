@@ -10,6 +10,7 @@ import { EmbeddedTerm } from '../../services/posts/embedded-term';
 import { PLACEHOLDER_IMAGE } from '../../services/posts/featured-image-url';
 import { EmptyAnswer, SingleAnswer } from '../../services/rest-reader/rest-reader';
 import { LatestSlide, PostView, ReplyView, latestSlides, postView } from './post-view';
+import { backOr } from '../../class/back-navigation';
 
 /** One news post in full, with its comments, the bookmark toggle and the latest five posts. */
 @Component({
@@ -76,10 +77,8 @@ export class PostDetailPage extends DetailScreen<Post, Post> {
     return this.overlays.openModal();
   }
 
-  /** Back to the list of all news, as a new root. */
-  goToNews(): void {
-    void this.navController.navigateRoot('/posts-by-categories');
-  }
+  /** The screen beneath, as it was left; opened by its address, /posts-by-categories as the new root. */
+  readonly goToNews = backOr('/posts-by-categories');
 
   openAuthor(id: number): void {
     void this.navController.navigateRoot(`/posts-by-author/${id}`);

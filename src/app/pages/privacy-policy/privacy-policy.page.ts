@@ -4,6 +4,7 @@ import { currentUserStream, setUpScreen } from '../../class/screen-setup';
 import { ScreenTimers } from '../../class/screen-timers';
 import { SitePageScreen } from '../../class/site-page-screen';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
+import { backOr } from '../../class/back-navigation';
 
 export const PRIVACY_PAGE_ID = '20677';
 /** The site's privacy policy page. */
@@ -36,10 +37,8 @@ export class PrivacyPolicyPage extends SitePageScreen implements OnDestroy {
     this.timers.completeLater(event);
   }
 
-  /** Always to the teams, as a new root, whichever screen opened this one. */
-  goToTeams(): void {
-    void this.navController.navigateRoot('/teams');
-  }
+  /** The screen beneath, as it was left; opened by its address, /teams as the new root. */
+  readonly goToTeams = backOr('/teams');
 
   openModal(): Promise<void> {
     return this.overlays.openModal();

@@ -28,8 +28,6 @@ export class ShotqPage extends ListScreen {
   private readonly modalController = inject(ModalController);
   @ViewChild('scatterChart') private canvas?: ElementRef<HTMLCanvasElement>;
   readonly table = this.addList((query) => this.shotqs.getShotQs(query));
-  readonly placeholders = Array.from({ length: 3 }, (_, index) => index);
-  readonly nameLines = Array.from({ length: 6 }, (_, index) => index);
   /** True while the chart of an entry is awaited. */
   isLoading = true;
   descending = false;
@@ -73,6 +71,12 @@ export class ShotqPage extends ListScreen {
     const reloaded = super.filterItems(event);
     if (reloaded) this.readChart();
     return reloaded;
+  }
+
+  /** A pull reads the table and the chart again. */
+  override doRefresh(event?: Event): void {
+    super.doRefresh(event);
+    this.readChart();
   }
 
   /** The first tap orders the rows from the smallest O ShotQ up, the next from the largest down. */

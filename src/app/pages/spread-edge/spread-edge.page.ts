@@ -16,7 +16,6 @@ export class SpreadEdgePage extends ListScreen {
   private readonly betting = inject(BettingService);
   private readonly modalController = inject(ModalController);
   readonly spreads = this.addList((query) => this.betting.getSpreads(query));
-  readonly placeholders = Array.from({ length: 7 }, (_, index) => index);
   private readonly toGames = cachedMap(scoreboardGame);
 
   constructor() {

@@ -7,6 +7,7 @@ import { SingleAnswer } from '../../services/rest-reader/rest-reader';
 import { LATEST_STRATEGIES_QUERY, StrategiesService } from '../../services/strategies/strategies.service';
 import { StrategyRecord } from '../../services/strategies/strategy-record';
 import { LatestStrategy, StrategyArticle, latestStrategies, strategyArticle } from './strategy-article';
+import { backOr } from '../../class/back-navigation';
 
 /** One strategy article, with its bookmark and the five latest strategies. */
 @Component({
@@ -59,10 +60,8 @@ export class StrategiesDetailsPage extends DetailScreen<StrategyRecord, Strategy
     this.open(false);
   }
 
-  /** Back to the list, as a new root, wherever the article was opened from. */
-  goToList(): void {
-    void this.navController.navigateRoot('/strategies');
-  }
+  /** The screen beneath, as it was left; opened by its address, /strategies as the new root. */
+  readonly goToList = backOr('/strategies');
 
   /** A later article opens on top, so back returns here as it was left. */
   openStrategy(line: LatestStrategy): void {

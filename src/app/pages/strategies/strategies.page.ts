@@ -16,7 +16,6 @@ export class StrategiesPage extends ListScreen {
   private readonly reader = inject(StrategiesService);
   private readonly overlays = inject(ScreenOverlays);
   readonly strategies = this.addList((query) => this.reader.getStrategies(query));
-  readonly placeholders = [0, 1, 2];
   private readonly toCards = cachedMap(strategyCard);
 
   constructor() {

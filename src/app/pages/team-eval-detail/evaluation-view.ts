@@ -32,14 +32,14 @@ export interface EvaluationView {
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-/** What the detail shows of a record; null while it names no team. */
+/** What the detail shows of a record; null until one has arrived. A record naming no team shows "—" and no logo of its own. */
 export function evaluationView(record: TeamEvaluationRecord | null): EvaluationView | null {
-  const team = text(record?.team?.value);
-  if (!record || team === '') return null;
+  if (!record) return null;
+  const team = text(record.team?.value);
   return {
-    team,
+    team: team === '' ? '—' : team,
     // The site has a logo for every team it evaluates; a record without custom fields has none to point at.
-    logo: record.x_metadata ? teamLogoUrl(team) : PLACEHOLDER_LOGO,
+    logo: record.x_metadata && team !== '' ? teamLogoUrl(team) : PLACEHOLDER_LOGO,
     metrics: EVALUATION_METRICS.map((metric) => ({ label: METRIC_LABELS[metric], value: plainValue(record[metric]?.value) })),
   };
 }

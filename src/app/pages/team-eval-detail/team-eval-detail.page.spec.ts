@@ -132,6 +132,8 @@ describe('the evaluation detail\u2019s rules', () => {
     expect(view.metrics[6].value).toBe('0');
     expect(view.metrics[1].value).toBe('');
     expect(evaluationView({ ...record, x_metadata: undefined })!.logo).toBe(PLACEHOLDER_LOGO);
-    expect(evaluationView({ id: 2, team: { value: '', rendered: '' } })).toBeNull();
+    expect(evaluationView(null)).toBeNull();
+    const nameless = evaluationView({ id: 2, team: { value: '', rendered: '' }, x_metadata: {} } as never)!;
+    expect([nameless.team, nameless.logo]).toEqual(['—', PLACEHOLDER_LOGO]);
   });
 });

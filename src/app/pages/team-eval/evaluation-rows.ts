@@ -19,7 +19,7 @@ export const HEADER_KEYS: readonly string[] = EVALUATION_METRICS.map((metric) =>
 /** One line of the evaluations table: the team as markup, and each metric's text ("" when absent). */
 export interface EvaluationRow {
   id: number;
-  /** The team's display markup; empty while the record names no team. */
+  /** The team's display markup; empty when the record names no team (the row shows a dash). */
   team: string;
   metrics: string[];
 }

@@ -22,8 +22,6 @@ export class TeamEvalPage extends ListScreen {
   private readonly overlays = inject(ScreenOverlays);
   readonly evaluations = this.addList((query) => this.teamEval.getTeamEvaluations(query));
   readonly headers = HEADER_KEYS;
-  readonly placeholders = [0, 1, 2];
-  readonly placeholderLines = [0, 1, 2, 3, 4, 5];
   private readonly toRows = cachedMap(evaluationRow);
 
   constructor() {

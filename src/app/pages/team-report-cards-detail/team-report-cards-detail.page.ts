@@ -8,6 +8,7 @@ import { ReportsService } from '../../services/reports/reports.service';
 import { TeamReportCardTerm } from '../../services/reports/team-report-card-term';
 import { SingleAnswer } from '../../services/rest-reader/rest-reader';
 import { ReportCardLine, reportCardLines } from './report-card-lines';
+import { backOr } from '../../class/back-navigation';
 
 /** One team report card: eleven play-style rows, each beside its performance level. Read once. */
 @Component({
@@ -49,9 +50,8 @@ export class TeamReportCardsDetailPage extends DetailScreen<TeamReportCardTerm> 
     this.open(false);
   }
 
-  backToTeams(): void {
-    void this.navController.navigateRoot('/teams');
-  }
+  /** The screen beneath, as it was left; opened by its address, /teams as the new root. */
+  readonly backToTeams = backOr('/teams');
 
   openModal(): void {
     this.overlays.openModal().catch((error: unknown) => console.log('TeamReportCardsDetailPage', 'settings sheet', error));

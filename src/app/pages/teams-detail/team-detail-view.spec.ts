@@ -47,8 +47,8 @@ describe('teamDetailView', () => {
     expect(view.title).toHaveLength(length);
   });
 
-  it('shows nothing of a record without a title', () => {
-    expect(teamDetailView(team([], ''))).toBeNull();
+  it('shows a dash for a record without a title, and nothing before a record arrives', () => {
+    expect(teamDetailView(team([], ''))?.title).toBe('—');
     expect(teamDetailView(null)).toBeNull();
   });
 });

@@ -58,8 +58,9 @@ function rosterRow(term: TeamTerm): RosterRow {
  * table, however short; the report card terms become the buttons.
  */
 export function teamDetailView(record: TeamRecord | null): TeamDetailView | null {
-  const title = text(record?.title?.rendered);
-  if (!record || title === '') return null;
+  if (!record) return null;
+  // A team without its name shows what it has, under a dash.
+  const title = text(record.title?.rendered) || '—';
   const lists = (record._embedded?.['wp:term'] ?? []).filter((list): list is TeamTerm[] => Array.isArray(list) && list.length > 0);
   const terms = lists.flat().filter((term) => term && typeof term === 'object');
   return {

@@ -6,6 +6,7 @@ import { SingleAnswer } from '../../services/rest-reader/rest-reader';
 import { TeamRecord } from '../../services/teams/team-record';
 import { TeamsService } from '../../services/teams/teams.service';
 import { RosterRow, TeamDetailView, teamDetailView } from './team-detail-view';
+import { backOr } from '../../class/back-navigation';
 
 /** One team: its conference and ShotQ figures, a button per report card and its roster. */
 @Component({
@@ -40,9 +41,8 @@ export class TeamsDetailPage extends DetailScreen<TeamRecord> {
     this.open(false);
   }
 
-  backToTeams(): void {
-    void this.navController.navigateRoot('/teams');
-  }
+  /** The screen beneath, as it was left; opened by its address, /teams as the new root. */
+  readonly backToTeams = backOr('/teams');
 
   openReportCard(id: number): void {
     void this.navController.navigateRoot(`/team-report-cards-detail/${encodeURIComponent(String(id))}`);

@@ -18,7 +18,6 @@ export class TeamsPage extends ListScreen {
   readonly gaps = [0, 1, 2, 3, 4];
   /** The roles whose header this table carries. */
   readonly headerRoles: readonly RoleName[] = ['administrator', 'fullmember'];
-  readonly placeholderLines = [100, 100, 60, 100, 100, 60];
   private readonly toRows = cachedMap(teamRow);
 
   constructor() {

@@ -57,7 +57,7 @@ describe('TransferToolDetailPage', () => {
   it('keeps the chosen conference through a refresh and shows the refreshed record\u2019s value', () => {
     const screen = build();
     screen.ngOnInit();
-    expect(screen.valueCard).toEqual({ kind: 'none' });
+    expect(screen.valueCard).toEqual({ kind: 'waiting' });
     choose(screen, 'sec');
     expect(screen.valueCard).toEqual({ kind: 'waiting' });
 
@@ -91,7 +91,7 @@ describe('TransferToolDetailPage', () => {
     screen.doRefresh();
     records[1].next(failedRead());
     expect(screen.subtitle).toBeNull();
-    expect(screen.valueCard).toEqual({ kind: 'waiting' });
+    expect(screen.valueCard).toEqual({ kind: 'missing' });
     screen.doRefresh();
     records[2].next(player('7.5'));
     expect(screen.PerformanceSelected).toBe('7.5');

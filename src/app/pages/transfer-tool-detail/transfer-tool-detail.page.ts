@@ -8,6 +8,7 @@ import { EmptyAnswer, SingleAnswer } from '../../services/rest-reader/rest-reade
 import { CONFERENCE_OPTIONS, ConferenceKey, conferenceValue, isConferenceKey } from '../../services/transfer-tool/conferences';
 import { TransferPerformanceRecord } from '../../services/transfer-tool/transfer-performance-record';
 import { LATEST_PERFORMANCE_QUERY, TransferToolService } from '../../services/transfer-tool/transfer-tool.service';
+import { backOr } from '../../class/back-navigation';
 
 /** What the value card shows: nothing chosen, a placeholder while no record stands, or the value. */
 export type ValueCard = { kind: 'none' } | { kind: 'waiting' } | { kind: 'value'; markup: string } | { kind: 'missing' };
@@ -48,8 +49,10 @@ export class TransferToolDetailPage extends DetailScreen<TransferPerformanceReco
   }
 
   get valueCard(): ValueCard {
+    // Placeholders only while the record is out, whether or not a conference is chosen.
+    if (this.reading) return { kind: 'waiting' };
     if (this.chosenConference === null) return { kind: 'none' };
-    if (!this.loaded) return { kind: 'waiting' };
+    if (!this.loaded) return { kind: 'missing' };
     const markup = this.PerformanceSelected;
     return markup === null ? { kind: 'missing' } : { kind: 'value', markup };
   }
@@ -85,10 +88,8 @@ export class TransferToolDetailPage extends DetailScreen<TransferPerformanceReco
     this.chosenConference = isConferenceKey(value) ? value : null;
   }
 
-  /** Back to the tool's list as the new root, never into another detail. */
-  goBack(): void {
-    void this.navController.navigateRoot('/transfer-tool');
-  }
+  /** The screen beneath, as it was left; opened by its address, /transfer-tool as the new root. */
+  readonly goBack = backOr('/transfer-tool');
 
   openModal(): Promise<void> {
     return this.overlays.openModal();

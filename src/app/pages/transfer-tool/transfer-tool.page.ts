@@ -4,6 +4,7 @@ import { ListScreen } from '../../class/list-screen/list-screen';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { TransferPerformanceRecord } from '../../services/transfer-tool/transfer-performance-record';
 import { TransferToolService } from '../../services/transfer-tool/transfer-tool.service';
+import { backOr } from '../../class/back-navigation';
 
 /** The transfer tool: a searchable list of players, each leading to their value by conference. */
 @Component({
@@ -17,7 +18,6 @@ export class TransferToolPage extends ListScreen {
   private readonly overlays = inject(ScreenOverlays);
   private readonly navController = inject(NavController);
   readonly records = this.addList((query) => this.tool.getPosts(query));
-  readonly placeholders = [0, 1, 2, 3, 4];
 
   constructor() {
     super({ pageName: 'transfer-tool', color: '#9f1c34', perPage: 10, filterKey: 'categories', readsDataId: false });
@@ -27,15 +27,8 @@ export class TransferToolPage extends ListScreen {
     return this.records.records;
   }
 
-  /** An answer came and held no record; until then the list shows placeholders. */
-  get nothingFound(): boolean {
-    return this.records.isEmpty && this.records.ended;
-  }
-
-  /** Back to the portal's table as the new root. */
-  goBack(): void {
-    void this.navController.navigateRoot('/transfers');
-  }
+  /** The screen beneath, as it was left; opened by its address, /transfers as the new root. */
+  readonly goBack = backOr('/transfers');
 
   /** The detail opens on top, so back returns to the list as it was left. */
   openDetail(record: TransferPerformanceRecord): void {

@@ -15,7 +15,7 @@ export const TRANSFER_COLUMNS = [
 /** One line of the table: every cell as markup, empty where the record lacks the field. */
 export interface TransferRow {
   id: number | null;
-  /** Null when the record has no name: the cell shows placeholder bars. */
+  /** Null when the record has no name: the cell shows a dash. */
   player: string | null;
   cells: string[];
 }

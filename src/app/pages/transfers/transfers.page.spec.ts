@@ -77,7 +77,7 @@ describe('TransfersPage', () => {
     asked[1].answer.next([]);
     asked[0].answer.next(page(13));
     expect(screen.dataPosts).toEqual([]);
-    expect(screen.nothingFound).toBe(true);
+    expect(screen.listState).toBe('empty');
     screen.ngOnDestroy();
   });
 

@@ -27,9 +27,6 @@ export class TransfersPage extends ListScreen {
   private readonly navController = inject(NavController);
   readonly transferList = this.addList((query) => this.transfers.getPosts(query));
   readonly columns = TRANSFER_COLUMNS;
-  readonly placeholderEntries = [0, 1, 2];
-  /** The bars of a nameless player's cell. */
-  readonly nameBars = [100, 100, 80, 100, 100, 80];
   /** Whether the header shows the search bar in place of their title. */
   iSsearchBarOpend = false;
   private readonly toRows = cachedMap(transferRow);
@@ -44,11 +41,6 @@ export class TransfersPage extends ListScreen {
 
   get rows(): TransferRow[] {
     return this.toRows(this.transferList.records);
-  }
-
-  /** An answer came and held no transfer: say so rather than keep the placeholders up. */
-  get nothingFound(): boolean {
-    return this.transferList.isEmpty && this.transferList.ended;
   }
 
   openSearch(): void {
