@@ -1,11 +1,11 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, Injector, ViewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AppSideMenus, buildMenu } from './app-side-menus';
 import { StepStorm } from './class/step-storm';
 import { TranslateConfiguration } from './class/translate-configuration';
-import { ExternalLinkHandler } from './directives/external-link-handler';
+import { IdlePreloading } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { exitsOnBack, firstSegment } from './page-name';
 import { DeviceService } from './platform/device.service';
@@ -45,11 +45,17 @@ export class AppComponent {
     private store: StoreHandle,
     private translateConfig: TranslateConfiguration,
     private categoriesService: CategoriesService,
-    markupLinks: ExternalLinkHandler,
+    idle: IdlePreloading,
+    injector: Injector,
   ) {
     this.appMenus = sideMenus.items;
-    // Links in the site's markup are caught at the root, before a card or row around them acts.
-    markupLinks.listen(document);
+    // The markup links' catcher and the early record reads come with the first screen past the start.
+    idle.settled.subscribe(() => {
+      import('./past-the-start').then(
+        ({ startPastTheStart }) => startPastTheStart(injector),
+        (error: unknown) => console.log('app', 'start code not loaded', error),
+      );
+    });
     this.initializeApp();
   }
 

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -10,9 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppSideMenus } from './app-side-menus';
 import { AppUrlSerializer } from './app-url-serializer';
 import { I18N_FOLDER } from './class/app-config';
-import { EarlyReads } from './class/detail-screen/early-reads';
 import { Globals } from './class/globals';
-import { EARLY_RECORD_READS } from './early-record-reads';
 import { TranslateConfiguration } from './class/translate-configuration';
 import { JwtInterceptor } from './interceptors/jwt.interceptor';
 import { NetworkActivityInterceptor } from './interceptors/network-activity';
@@ -43,7 +41,6 @@ export function createTranslateLoader() {
     AppSideMenus,
     Globals,
     TranslateConfiguration,
-    provideAppInitializer(() => inject(EarlyReads).watch(EARLY_RECORD_READS)),
   ],
   bootstrap: [AppComponent],
 })

@@ -33,6 +33,10 @@ export function quietFor(last: NetworkLook, now: NetworkLook, before: number, st
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly ready: Observable<void>;
+  /** Once, when the first screen past the start is drawn and the network has gone quiet. */
+  get settled(): Observable<void> {
+    return this.ready.pipe(take(1));
+  }
 
   constructor(router: Router, activity: NetworkActivity, zone: NgZone) {
     this.ready = router.events.pipe(

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { nativeCall } from './native-call';
@@ -19,7 +18,7 @@ export class DeviceService {
   }
 
   exitApp(): Promise<void> {
-    return nativeCall('exit app', () => App.exitApp());
+    return nativeCall('exit app', async () => (await import('@capacitor/app')).App.exitApp());
   }
 
   confirm(question: string): boolean {

@@ -1,11 +1,12 @@
-import { Capacitor } from '@capacitor/core';
+import { isPlatform } from '@ionic/angular';
 
 /**
  * Runs a platform-bridge call where a native platform can act on it. In a plain browser the
- * plugins answer "not implemented": such calls are skipped with a debug line instead of failing.
+ * call is skipped with a debug line, so its plugin's code is never fetched there: `call` imports
+ * the plugin itself.
  */
 export async function nativeCall(label: string, call: () => Promise<unknown>): Promise<void> {
-  if (!Capacitor.isNativePlatform()) {
+  if (!isNativePlatform()) {
     console.debug('platform:', label, 'skipped in the browser');
     return;
   }
@@ -16,11 +17,7 @@ export async function nativeCall(label: string, call: () => Promise<unknown>): P
   }
 }
 
+/** Inside the phone app's native shell (the kit reads the platform bridge the shell installs). */
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
-}
-
-/** "ios", "android" or "web". */
-export function platformName(): string {
-  return Capacitor.getPlatform();
+  return isPlatform('capacitor');
 }

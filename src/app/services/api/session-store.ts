@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from '../../platform/native-call';
 import { StoreHandle } from '../store/store-handle';
 import { CurrentUser, JWT_KEY } from './current-user';
@@ -12,10 +11,13 @@ export interface RecordStore {
   remove(key: string): Promise<unknown>;
 }
 
+/** The secure store's code, fetched only on a phone, where it is used. */
+const secure = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
 const secureStorage: RecordStore = {
-  get: (key) => SecureStorage.get(key),
-  set: (key, value) => SecureStorage.set(key, value as Record<string, unknown>),
-  remove: (key) => SecureStorage.remove(key),
+  get: async (key) => (await secure()).get(key),
+  set: async (key, value) => (await secure()).set(key, value as Record<string, unknown>),
+  remove: async (key) => (await secure()).remove(key),
 };
 
 /**
