@@ -5,6 +5,7 @@ import { filter } from 'rxjs';
 import { AppSideMenus, buildMenu } from './app-side-menus';
 import { StepStorm } from './class/step-storm';
 import { TranslateConfiguration } from './class/translate-configuration';
+import { ExternalLinkHandler } from './directives/external-link-handler';
 import { IdlePreloading } from './idle-preloading';
 import { MenuItem } from './menu-item';
 import { exitsOnBack, firstSegment } from './page-name';
@@ -45,11 +46,14 @@ export class AppComponent {
     private store: StoreHandle,
     private translateConfig: TranslateConfiguration,
     private categoriesService: CategoriesService,
+    markupLinks: ExternalLinkHandler,
     idle: IdlePreloading,
     injector: Injector,
   ) {
     this.appMenus = sideMenus.items;
-    // The markup links' catcher and the early record reads come with the first screen past the start.
+    // Links in the site's markup are caught at the root, before a card or row around them acts.
+    markupLinks.listen(document);
+    // The early record reads come with the first screen past the start.
     idle.settled.subscribe(() => {
       import('./past-the-start').then(
         ({ startPastTheStart }) => startPastTheStart(injector),

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { isNativePlatform } from './native-call';
 
 /** How often a plain browser is asked whether the window it opened has been closed. */
@@ -15,13 +14,21 @@ export interface WatchedWindow {
 
 const NEVER = new Promise<void>(() => undefined);
 
+/** The in-app browser plugin, fetched only on a phone: a plain browser opens a window itself. */
+const plugin = async () => (await import('@capacitor/browser')).Browser;
+
 /** Opens addresses outside the app's own screens. */
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
   /** An in-app browser window over the app (a new window in a plain browser). */
   async openInApp(url: string, toolbarColor?: string): Promise<void> {
+    // Opened within the tap, as the plugin does in a plain browser, so no pop-up blocker stops it.
+    if (!isNativePlatform()) {
+      window.open(url, '_blank');
+      return;
+    }
     try {
-      await Browser.open({ url, toolbarColor, presentationStyle: 'popover' });
+      await (await plugin()).open({ url, toolbarColor, presentationStyle: 'popover' });
     } catch (error) {
       console.debug('platform: in-app browser failed', error);
     }
@@ -51,8 +58,9 @@ export class BrowserService {
   private openNativeWatched(url: string): WatchedWindow {
     let finished: () => void = () => undefined;
     const closed = new Promise<void>((resolve) => (finished = resolve));
-    const listening = Browser.addListener('browserFinished', () => finished()).catch(() => null);
-    const opened = Browser.open({ url }).then(
+    const browser = plugin();
+    const listening = browser.then((it) => it.addListener('browserFinished', () => finished())).catch(() => null);
+    const opened = browser.then((it) => it.open({ url })).then(
       () => true,
       (error: unknown) => {
         console.debug('platform: in-app browser failed', error);
