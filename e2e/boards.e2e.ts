@@ -44,6 +44,15 @@ async function scrollUntil(board: Locator, rowSelector: string, count: number): 
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
+/** The ShotQ board opened by its path, with no request counted yet. */
+async function openShotqAtPath(page: Page): Promise<Locator> {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await site.clearRequests();
+  await navigate(page, '/shotq');
+  return screen(page, 'app-shotq');
+}
+
 /** Waits until every table page the ShotQ board asked for is drawn: ten rows a page, none out. */
 async function settled(board: Locator): Promise<void> {
   await expect
@@ -213,11 +222,7 @@ test('the ShotQ table sorts by O ShotQ, numbers by value and other texts after t
 });
 
 test('the ShotQ board at its path draws its chart from page 1 again on each entry, on the same canvas', async ({ page }) => {
-  await openApp(page);
-  await signInAs(page, 'fan');
-  await site.clearRequests();
-  await navigate(page, '/shotq');
-  const board = screen(page, 'app-shotq');
+  const board = await openShotqAtPath(page);
   const rows = board.locator('.shotq-row');
   // Ten rows leave the screen short, so the board may read on by itself before any scroll.
   await expect(rows.nth(9)).toBeAttached();
@@ -243,11 +248,7 @@ test('the ShotQ board at its path draws its chart from page 1 again on each entr
 });
 
 test('the ShotQ board reads on by itself when what stands above its table gets smaller and leaves the screen short', async ({ page }) => {
-  await openApp(page);
-  await signInAs(page, 'fan');
-  await site.clearRequests();
-  await navigate(page, '/shotq');
-  const board = screen(page, 'app-shotq');
+  const board = await openShotqAtPath(page);
   await expect(board.locator('canvas')).toHaveAttribute('data-points', /\d+/);
   await expect(board.locator('.shotq-row').nth(9)).toBeAttached();
   await overlaysGone(page);

@@ -198,7 +198,7 @@ for (const width of [320, 360]) {
       buttons: Array.from(bar.querySelectorAll('ion-segment-button')).map((button) => {
         const box = button.getBoundingClientRect();
         const label = button.querySelector('ion-label')!;
-        return { left: box.left, right: box.right, cut: label.scrollWidth - label.clientWidth };
+        return { left: box.left, right: box.right, cut: Math.max(label.scrollWidth - label.clientWidth, label.scrollHeight - label.clientHeight) };
       }),
     }));
     expect(fit.bar).toBeLessThanOrEqual(0);
