@@ -44,6 +44,25 @@ async function scrollUntil(board: Locator, rowSelector: string, count: number): 
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
+/** The ShotQ board opened by its path, with no request counted yet. */
+async function openShotqAtPath(page: Page): Promise<Locator> {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await site.clearRequests();
+  await navigate(page, '/shotq');
+  return screen(page, 'app-shotq');
+}
+
+/** Waits until every table page the ShotQ board asked for is drawn: ten rows a page, none out. */
+async function settled(board: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const pages = (await reads('shotq')).filter((url) => url.includes('per_page=10&')).length;
+      return (await board.locator('.shotq-row').count()) === pages * 10;
+    })
+    .toBe(true);
+}
+
 test('the rankings board asks for its first page, shows the site\u2019s order with coloured trends, and pages to the end without a toast', async ({ page }) => {
   const records = await site.get<RankingRecord[]>(`ranking/?page=1&per_page=30${OLDEST_FIRST}`);
   const total = (await site.get<RankingRecord[]>('ranking?per_page=100')).length;
@@ -203,16 +222,13 @@ test('the ShotQ table sorts by O ShotQ, numbers by value and other texts after t
 });
 
 test('the ShotQ board at its path draws its chart from page 1 again on each entry, on the same canvas', async ({ page }) => {
-  await openApp(page);
-  await signInAs(page, 'fan');
-  await site.clearRequests();
-  await navigate(page, '/shotq');
-  const board = screen(page, 'app-shotq');
+  const board = await openShotqAtPath(page);
   const rows = board.locator('.shotq-row');
-  await expect(rows).toHaveCount(10);
+  // Ten rows leave the screen short, so the board may read on by itself before any scroll.
+  await expect(rows.nth(9)).toBeAttached();
   await scrollUntil(board, '.shotq-row', 30);
   await overlaysGone(page);
-  await page.waitForTimeout(700);
+  await settled(board);
   const sent = await reads('shotq');
   expect(sent.filter((url) => url.includes('per_page=100'))).toEqual([shotqChart()]);
   const tablePages = sent.filter((url) => url.includes('per_page=10&'));
@@ -229,4 +245,27 @@ test('the ShotQ board at its path draws its chart from page 1 again on each entr
   await expect(page.locator('app-shotq canvas')).toHaveCount(1);
   const teams = (await site.get<ShotqRecord[]>('shotq?page=1&per_page=100')).length;
   await expect(screen(page, 'app-shotq').locator('canvas')).toHaveAttribute('data-points', String(teams));
+});
+
+test('the ShotQ board reads on by itself when what stands above its table gets smaller and leaves the screen short', async ({ page }) => {
+  const board = await openShotqAtPath(page);
+  await expect(board.locator('canvas')).toHaveAttribute('data-points', /\d+/);
+  await expect(board.locator('.shotq-row').nth(9)).toBeAttached();
+  await overlaysGone(page);
+  await settled(board);
+  const pages = (await reads('shotq')).filter((url) => url.includes('per_page=10&')).length;
+
+  // The chart's box folds away, as a late picture or chart may change its height, with no scroll
+  // and no new window size: the rows left no longer fill the screen.
+  await board.locator('.chart-box').evaluate((box: HTMLElement) => (box.style.height = '0'));
+  const tablePages = async () => (await reads('shotq')).filter((url) => url.includes('per_page=10&'));
+  await expect.poll(async () => (await tablePages()).length).toBeGreaterThan(pages);
+  await settled(board);
+  const asked = await tablePages();
+  expect(asked).toEqual(asked.map((_, index) => shotqTable(index + 1)));
+  const fill = await board.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    const scroll = await content.getScrollElement();
+    return scroll.scrollHeight - scroll.clientHeight;
+  });
+  expect(fill).toBeGreaterThan(0);
 });

@@ -185,3 +185,29 @@ test('the point-total placeholder at its path shows its title alone and reads no
   await page.waitForTimeout(1000);
   expect((await site.requests()).filter((request) => request.url.includes('kestrova-api/'))).toEqual([]);
 });
+
+for (const width of [320, 360]) {
+  test(`at ${width} px wide the segment bar fits the screen and shows each label whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await openModels(page);
+    const buttons = models(page).locator('ion-segment-button');
+    await expect(buttons).toHaveCount(3);
+    const fit = await models(page).locator('ion-segment').evaluate((bar: HTMLElement) => ({
+      bar: bar.scrollWidth - bar.clientWidth,
+      page: document.documentElement.scrollWidth - innerWidth,
+      buttons: Array.from(bar.querySelectorAll('ion-segment-button')).map((button) => {
+        const box = button.getBoundingClientRect();
+        const label = button.querySelector('ion-label')!;
+        return { left: box.left, right: box.right, cut: Math.max(label.scrollWidth - label.clientWidth, label.scrollHeight - label.clientHeight) };
+      }),
+    }));
+    expect(fit.bar).toBeLessThanOrEqual(0);
+    expect(fit.page).toBeLessThanOrEqual(0);
+    for (const button of fit.buttons) {
+      expect(button.left).toBeGreaterThanOrEqual(0);
+      expect(button.right).toBeLessThanOrEqual(width);
+      expect(button.cut).toBeLessThanOrEqual(0);
+    }
+    await expect(buttons).toHaveText(['Point Total Edge', 'Spread Edge', 'MoneyLine Edge']);
+  });
+}

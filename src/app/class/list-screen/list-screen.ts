@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { StoreHandle } from '../../services/store/store-handle';
@@ -7,6 +7,7 @@ import { ScreenTimers } from '../screen-timers';
 import { ListEngine, ListSettings } from './list-engine';
 import { ListState, listStateOf } from './list-state';
 import { PageReader, PagedList } from './paged-list';
+import { watchContentSize } from './content-size-watch';
 import { ScrollArea, fillArea } from './viewport-filler';
 
 export interface ListScreenOptions extends Omit<ListSettings, 'dataId'> {
@@ -39,9 +40,19 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   protected readonly store: StoreHandle;
   /** The screen's scrolling area, the one the list must fill. */
   @ViewChild(IonContent) protected listArea?: ScrollArea;
+  private stopSizeWatch: () => void = () => undefined;
   private readonly timers = new ScreenTimers();
   private readonly drawNow: () => void;
   private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+  private readonly zone = inject(NgZone, { optional: true });
+
+  /** Whatever changes the size of the area or of what it holds is checked like a page just drawn. */
+  @ViewChild(IonContent, { read: ElementRef })
+  protected set listAreaElement(area: ElementRef<HTMLElement> | undefined) {
+    this.stopSizeWatch();
+    const element = area?.nativeElement;
+    this.stopSizeWatch = element ? watchContentSize(element, () => this.fillSoon()) : () => undefined;
+  }
 
   constructor(options: ListScreenOptions) {
     this.pageName = options.pageName;
@@ -107,9 +118,16 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   /** Draws the page just taken in, then asks for the next one while the list leaves its area short. */
   protected fillLater(): void {
     this.drawNow();
+    this.fillSoon();
+  }
+
+  /** Asks for the next page, once the present layout is measured, if the list leaves its area short. */
+  private fillSoon(): void {
     this.timers.later(() => {
       if (this.host?.classList.contains('ion-page-hidden')) return;
-      void fillArea(this.listArea, () => this.lists.canFill, () => this.lists.loadMore(true));
+      // A size change is reported outside the framework's zone; the read it sends must be drawn.
+      const more = () => this.lists.loadMore(true);
+      void fillArea(this.listArea, () => this.lists.canFill, () => (this.zone ? this.zone.run(more) : more()));
     }, 0);
   }
 
@@ -140,6 +158,7 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopSizeWatch();
     this.counter?.stop();
     this.lists.close();
     this.timers.clear();
