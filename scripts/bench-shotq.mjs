@@ -1,10 +1,13 @@
 // The ShotQ board opened from the "Betting Tools" hub, measured: how soon after the chart's answer
-// the chart stands drawn with all its points, and the requests each opening sent against the two
-// the board should send (its table's first page and its chart). Called by bench.mjs, on a page
+// the chart stands drawn with all its points, and the requests each opening sent against those
+// the board should send (its chart, and the table's pages that fill the bench's 412×915 sheet). Called by bench.mjs, on a page
 // where a user is signed in; returns rows for its table.
 
-/** What one opening of the board should ask the site, by request. */
-export const EXPECTED_SHOTQ = { 'shotq (table page 1)': 1, 'shotq (chart)': 1 };
+/**
+ * What one opening of the board should ask the site, by request. Ten rows under the chart leave the
+ * 412×915 sheet short, so the list asks for its second page by itself.
+ */
+export const EXPECTED_SHOTQ = { 'shotq (table page 1)': 1, 'shotq (table page 2)': 1, 'shotq (chart)': 1 };
 
 function shotqRequestOf(url) {
   const { pathname, searchParams } = new URL(url);

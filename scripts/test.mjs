@@ -15,10 +15,10 @@ const steps = [
   ['the demo site\u2019s tests', 'npx', ['vitest', 'run', '--config', 'demo-site/vitest.config.ts'], 'under a minute'],
   ['a test build of the app', 'npx', ['ng', 'build', '--configuration', 'test'], 'under a minute'],
   ['the first-download check, in the browser', 'node', ['scripts/check-first-download.mjs', 'dist/kestrova-talmeter/browser'], 'half a minute'],
-  ['the browser journeys, one at a time', 'npx', ['playwright', 'test'], '10 to 15 minutes'],
+  ['the browser journeys, one at a time', 'npx', ['playwright', 'test'], '15 to 20 minutes'],
 ];
 
-console.log('npm test runs, in order (about 15 minutes in all; longer on a busy machine):');
+console.log('npm test runs, in order (about 20 minutes in all; half an hour on a busy machine):');
 steps.forEach(([what, , , takes], index) => console.log(`  ${index + 1}. ${what} (about ${takes})`));
 
 const minutes = (ms) => (ms < 60_000 ? `${Math.round(ms / 1000)} s` : `${(ms / 60_000).toFixed(1)} min`);
