@@ -91,7 +91,7 @@ describe('ExternalLinkHandler', () => {
 
   it('scrolls an in-page link to its anchor inside the same box and opens nothing', () => {
     const { links, browser } = handler();
-    const box = element('<div class="site-markup"><a data-tap href="#part-2">jump</a><h2 id="part-2">Part 2</h2></div>');
+    const box = element('<div class="site-markup"><a data-tap href="#section-2">jump</a><h2 id="section-2">Section 2</h2></div>');
     const heading = box.parentElement!.querySelector('h2')!;
     heading.scrollIntoView = vi.fn();
     const event = new MouseEvent('click', { cancelable: true });
