@@ -7,7 +7,7 @@ import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
 import { measureFirstDownload } from './first-download.mjs';
 import { serveDist } from './serve-dist.mjs';
 
-export const LIMIT_BYTES = 272 * 1000;
+export const LIMIT_BYTES = 256 * 1000;
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 

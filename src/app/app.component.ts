@@ -3,6 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AppSideMenus, buildMenu } from './app-side-menus';
+import { Redraw } from './class/redraw';
 import { StepStorm } from './class/step-storm';
 import { TranslateConfiguration } from './class/translate-configuration';
 import { ExternalLinkHandler } from './directives/external-link-handler';
@@ -49,7 +50,9 @@ export class AppComponent {
     markupLinks: ExternalLinkHandler,
     idle: IdlePreloading,
     injector: Injector,
+    redraw: Redraw,
   ) {
+    redraw.start(document);
     this.appMenus = sideMenus.items;
     // Links in the site's markup are caught at the root, before a card or row around them acts.
     markupLinks.listen(document);

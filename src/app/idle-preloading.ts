@@ -1,6 +1,6 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, defer, filter, from, map, shareReplay, switchMap, take } from 'rxjs';
+import { Observable, defer, filter, from, shareReplay, switchMap, take } from 'rxjs';
 import { NetworkActivity } from './interceptors/network-activity';
 import { firstSegment } from './page-name';
 
@@ -38,11 +38,11 @@ export class IdlePreloading implements PreloadingStrategy {
     return this.ready.pipe(take(1));
   }
 
-  constructor(router: Router, activity: NetworkActivity, zone: NgZone) {
+  constructor(router: Router, activity: NetworkActivity) {
     this.ready = router.events.pipe(
       filter((event): event is NavigationEnd => event instanceof NavigationEnd && firstSegment(event.urlAfterRedirects) !== START_SCREEN),
       take(1),
-      switchMap(() => from(zone.runOutsideAngular(() => drawn().then(() => quiet(activity)))).pipe(map(() => zone.run(() => undefined)))),
+      switchMap(() => from(drawn().then(() => quiet(activity)))),
       shareReplay(1),
     );
   }

@@ -5,6 +5,7 @@ import { StatusBarService } from '../platform/status-bar.service';
 import { CurrentUser } from '../services/api/current-user';
 import { ApiService } from '../services/api/api.service';
 import { StoreHandle } from '../services/store/store-handle';
+import { drawnOnAnswers } from './redraw';
 import { TranslateConfiguration } from './translate-configuration';
 
 export type StatusBarColor = '#d72828' | '#9f1c34';
@@ -45,6 +46,8 @@ export function pauseChangesWhileHidden(): () => void {
   const changes = inject(ChangeDetectorRef, { optional: true });
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
   if (!changes || !host) return () => undefined;
+  // A screen may be the content of a sheet, outside the root's tree.
+  drawnOnAnswers();
   let shown = true;
   // A read that answers after the screen is gone has no view left to draw.
   inject(DestroyRef).onDestroy(() => (shown = false));

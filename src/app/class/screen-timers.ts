@@ -1,3 +1,5 @@
+import { redrawSoon } from './redraw';
+
 /** How long a pulled refresher stays open, whether or not the answers have come. */
 export const REFRESH_DONE_MS = 2000;
 
@@ -26,6 +28,7 @@ export class ScreenTimers {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       run();
+      redrawSoon();
     }, after);
     this.pending.add(timer);
   }

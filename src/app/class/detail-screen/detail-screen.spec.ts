@@ -47,7 +47,10 @@ describe('DetailScreen', () => {
   let store: ReturnType<typeof memoryStore>;
 
   function build(): TestDetailPage {
-    return buildFixture().componentInstance;
+    // The fixture's first check runs the screen's start, as the framework does once it is shown.
+    const fixture = buildFixture();
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
 
   function buildFixture() {
@@ -78,7 +81,6 @@ describe('DetailScreen', () => {
 
   it('drops the answer of a read sent before a refresh', () => {
     const screen = build();
-    screen.ngOnInit();
     screen.doRefresh();
     const refreshed = { ...game, title: { rendered: 'Refreshed' } };
     reads[1].answer.next(refreshed);
@@ -105,7 +107,6 @@ describe('DetailScreen', () => {
   it('reads the record of the path\u2019s id when it opens, and tells a failure from the record', () => {
     const screen = build();
     expect(screen.postId).toBe('6001');
-    screen.ngOnInit();
     expect(reads.map((read) => read.postId)).toEqual(['6001']);
     expect(screen.loaded).toBeNull();
     expect(screen.failed).toBe(false);
@@ -123,7 +124,6 @@ describe('DetailScreen', () => {
   it('shows the add form before the first read, follows the store while shown, and again after a return', async () => {
     vi.useFakeTimers();
     const screen = build();
-    screen.ngOnInit();
     reads[0].answer.next(game);
     expect(screen.isBookmarked).toBe(false);
 
@@ -147,7 +147,6 @@ describe('DetailScreen', () => {
 
   it('bookmarks and comments nothing before the record has arrived', async () => {
     const screen = build();
-    screen.ngOnInit();
     await screen.addToBookmark();
     screen.addComment();
     expect(store.entries.size).toBe(0);
@@ -156,7 +155,6 @@ describe('DetailScreen', () => {
 
   it('opens the comment dialog on the record, posting through the screen\u2019s reader', () => {
     const screen = build();
-    screen.ngOnInit();
     reads[0].answer.next(game);
     screen.addComment();
     const [request] = dialogs.open.mock.calls[0] as unknown as [{ post: number; title: string; send: (comment: NewComment) => Observable<unknown> }];

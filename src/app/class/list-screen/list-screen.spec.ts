@@ -29,7 +29,10 @@ describe('ListScreen', () => {
   const store = memoryStore({ 'bookmarks:1': {} });
 
   function build(dataId: string | null): TestListPage {
-    return buildFixture(dataId).componentInstance;
+    // The fixture's first check runs the screen's start, as the framework does once it is shown.
+    const fixture = buildFixture(dataId);
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
 
   function buildFixture(dataId: string | null) {
@@ -55,14 +58,12 @@ describe('ListScreen', () => {
 
   it('filters by the path\u2019s data_id and reads page 1 when it opens', () => {
     const screen = build('7');
-    screen.ngOnInit();
     expect(asked.map((read) => read.query)).toEqual(['page=1&_embed=true&per_page=2&search=&categories=7']);
     screen.ngOnDestroy();
   });
 
   it('re-arms the scroll 500 ms after it asked for a page, and at once when there was nothing to ask', async () => {
     const screen = build(null);
-    screen.ngOnInit();
     const scroll = { complete: vi.fn() };
     screen.loadMore({ target: scroll } as unknown as Event);
     await vi.advanceTimersByTimeAsync(0);
@@ -79,7 +80,6 @@ describe('ListScreen', () => {
 
   it('takes the search field\u2019s text and closes the refresher 2000 ms after a refresh', async () => {
     const screen = build(null);
-    screen.ngOnInit();
     expect(screen.filterItems({ target: { value: 'duke' } } as unknown as Event)).toBe(true);
     expect(asked.at(-1)?.query).toBe('page=1&_embed=true&per_page=2&search=duke');
     expect(screen.filterItems('du')).toBe(false);

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { StoreHandle } from '../../services/store/store-handle';
@@ -44,7 +44,6 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   private readonly timers = new ScreenTimers();
   private readonly drawNow: () => void;
   private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
-  private readonly zone = inject(NgZone, { optional: true });
 
   /** Whatever changes the size of the area or of what it holds is checked like a page just drawn. */
   @ViewChild(IonContent, { read: ElementRef })
@@ -125,9 +124,7 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   private fillSoon(): void {
     this.timers.later(() => {
       if (this.host?.classList.contains('ion-page-hidden')) return;
-      // A size change is reported outside the framework's zone; the read it sends must be drawn.
-      const more = () => this.lists.loadMore(true);
-      void fillArea(this.listArea, () => this.lists.canFill, () => (this.zone ? this.zone.run(more) : more()));
+      void fillArea(this.listArea, () => this.lists.canFill, () => this.lists.loadMore(true));
     }, 0);
   }
 

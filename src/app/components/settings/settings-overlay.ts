@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { AlertInput, NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { drawnOnAnswers } from '../../class/redraw';
 import { OfferedLanguage } from './languages';
 import { SettingsActions } from './settings-actions.service';
 import { ThemeSwitch } from './theme-switch.service';
@@ -20,6 +21,10 @@ export abstract class SettingsOverlay implements OnInit {
   protected readonly nav = inject(NavController);
   protected readonly actions = inject(SettingsActions);
   protected readonly theme = inject(ThemeSwitch);
+
+  constructor() {
+    drawnOnAnswers();
+  }
 
   /** The languages this overlay offers. */
   protected abstract get languages(): readonly OfferedLanguage[];

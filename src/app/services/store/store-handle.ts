@@ -1,6 +1,7 @@
 
 import { Storage } from '@ionic/storage-angular';
 import { STORE_NAME } from '../../class/app-config';
+import { redrawSoon } from '../../class/redraw';
 
 const openings = new Map<string, Promise<Storage>>();
 
@@ -28,29 +29,38 @@ export class StoreHandle {
     return openStore(this.name);
   }
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    return (await this.create()).get(key);
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.answer((store) => store.get(key));
   }
 
-  async set<T>(key: string, value: T): Promise<T> {
-    return (await this.create()).set(key, value);
+  set<T>(key: string, value: T): Promise<T> {
+    return this.answer((store) => store.set(key, value));
   }
 
-  async remove(key: string): Promise<void> {
-    await (await this.create()).remove(key);
+  remove(key: string): Promise<void> {
+    return this.answer((store) => store.remove(key));
   }
 
-  async clear(): Promise<void> {
-    await (await this.create()).clear();
+  clear(): Promise<void> {
+    return this.answer((store) => store.clear());
   }
 
-  async keys(): Promise<string[]> {
-    return (await this.create()).keys();
+  keys(): Promise<string[]> {
+    return this.answer((store) => store.keys());
   }
 
   /** Visits every entry with its key. */
-  async forEach(visit: (value: unknown, key: string) => void): Promise<void> {
-    await (await this.create()).forEach((value, key) => visit(value, key));
+  forEach(visit: (value: unknown, key: string) => void): Promise<void> {
+    return this.answer((store) => store.forEach((value, key) => visit(value, key)));
+  }
+
+  /** What a screen does with the store's answer may change what it shows, so the app is drawn after it. */
+  private async answer<R>(operation: (store: Storage) => Promise<R>): Promise<R> {
+    try {
+      return await operation(await this.create());
+    } finally {
+      redrawSoon();
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Input, NgZone, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, OnDestroy } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { carouselCode } from './carousel-code';
 import { laterCarousels } from './later-carousels';
@@ -16,7 +16,6 @@ export class DashboardCarouselDirective implements AfterViewInit, OnDestroy {
   @Input() appDashboardCarousel: 'first' | '' = '';
   private destroyed = false;
   private readonly onChange = (event: Event) => console.log('changed: ', event);
-  private readonly zone = inject(NgZone);
 
   constructor(private readonly host: ElementRef<SwiperContainer>) {}
 
@@ -30,9 +29,8 @@ export class DashboardCarouselDirective implements AfterViewInit, OnDestroy {
           Object.assign(element, DASHBOARD_CAROUSEL);
           element.initialize();
         };
-        // Outside change detection: a carousel's set-up changes nothing the templates read.
-        if (this.appDashboardCarousel === 'first') this.zone.runOutsideAngular(setUp);
-        else laterCarousels.add(() => this.zone.runOutsideAngular(setUp));
+        if (this.appDashboardCarousel === 'first') setUp();
+        else laterCarousels.add(setUp);
       },
       (error: unknown) => console.log('carousel', 'not loaded', error),
     );
@@ -41,7 +39,7 @@ export class DashboardCarouselDirective implements AfterViewInit, OnDestroy {
   /** Takes in slides drawn since the set-up at once, rather than at the carousel's next frame. */
   refresh(): void {
     const swiper = this.host.nativeElement.swiper as { update(): void; destroyed?: boolean } | undefined;
-    if (swiper && !swiper.destroyed) this.zone.runOutsideAngular(() => swiper.update());
+    if (swiper && !swiper.destroyed) swiper.update();
   }
 
   ngOnDestroy(): void {
