@@ -63,6 +63,19 @@ async function settled(board: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Taps "O ShotQ" until the board takes the order. The chart's answer can shorten the sheet, and
+ * the page that the list then asks for opens its indicator over the board; when it opens between
+ * the press and the release, the tap lands on the indicator and the order stays as it was.
+ */
+async function sortTap(board: Locator, order: 1 | -1): Promise<void> {
+  const button = board.locator('.sort-o-shotq');
+  await expect(async () => {
+    if ((await button.getAttribute('data-order')) !== String(order)) await button.click();
+    await expect(button).toHaveAttribute('data-order', String(order), { timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test('the rankings board asks for its first page, shows the site\u2019s order with coloured trends, and pages to the end without a toast', async ({ page }) => {
   const records = await site.get<RankingRecord[]>(`ranking/?page=1&per_page=30${OLDEST_FIRST}`);
   const total = (await site.get<RankingRecord[]>('ranking?per_page=100')).length;
@@ -202,7 +215,7 @@ test('the ShotQ table sorts by O ShotQ, numbers by value and other texts after t
     return [...numeric, ...(sign === 1 ? others : others.reverse())];
   };
   for (const sign of [1, -1] as const) {
-    await board.locator('.sort-o-shotq').click();
+    await sortTap(board, sign);
     await expect(async () => {
       const shown = await rows.locator('.o-shotq').allTextContents();
       expect(shown.length).toBeGreaterThanOrEqual(arrived.length);
