@@ -44,6 +44,13 @@ export class WalkthroughPage implements OnInit {
       { title: 'Transfer', description: 'Check out all the upcoming and <br/>current transfers', image: 'assets/images/slides/2.png', imageWidth: '197px', marker: 'assets/images/slides/slide-nav-center.svg' },
       { title: 'Strategies', image: 'assets/images/slides/3.png', imageWidth: '30%', marker: 'assets/images/slides/slide-nav-right.svg' },
     ];
+  }
+
+  /**
+   * A walkthrough kept in the history is shown again without being built anew, so the flag is
+   * read on every entry: a "Don't show again" ticked on an earlier visit skips it.
+   */
+  ionViewWillEnter(): void {
     this.checkShowAgain(true);
   }
 
