@@ -158,9 +158,10 @@ export class LoginPage implements OnDestroy {
     });
   }
 
-  showError(error: unknown): void {
-    const alert = signInFailureAlert(error);
-    this.notice.showAlert(alert.header, alert.subHeader ?? '', alert.message);
+  /** Settles once the alert has been closed. */
+  showError(error: unknown): Promise<void> {
+    const alert = signInFailureAlert(error, (key) => this.translate.instant(key));
+    return this.notice.showAlert(alert.header, alert.subHeader ?? '', alert.message);
   }
 
   register(): void {
