@@ -62,7 +62,12 @@ export class LoginPage implements OnDestroy {
     this.passwordReset = new OneRequest(notice, waitText);
     setUpScreen('#d72828');
     pauseChangesWhileHidden();
-    this.subscription = this.user.subscribe((user) => this.userChanged(user));
+    this.subscription = this.user.subscribe((user) => {
+      // However the session ended (the sheet's "Log Out", a token the site refused), nobody finds
+      // the last user's name and password waiting in the form.
+      if (user === null) this.userForm.reset();
+      this.userChanged(user);
+    });
     this.clearCache();
   }
 
