@@ -1,15 +1,52 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { navigate, openApp, overlaysGone, screen, signInAs, storedValue } from './support/app';
 import { site } from './support/site';
 
 const REGISTER_ROUTE = '/kestrova-api/wp/v2/users/register';
+const TOKEN_ROUTE = '/kestrova-api/jwt-auth/v1/token';
+const JWT_KEY = 'oomjczxpgpflilc';
+/** The app's FORM_REQUEST_TIMEOUT_MS: how long a form waits for the site before it gives up. */
+const FORM_REQUEST_TIMEOUT_MS = 20000;
 const CONSUMER_KEY = 'ck_4b7f2c9e1a6d3085f2e7c4b1a9d6e3f0c7b4a1d8';
 const CONSUMER_SECRET = 'cs_e2a9c6f3b0d7a4e1c8f5b2d9a6e3c0f7b4d1a8e5';
 
 const registerForm = (page: Page) => screen(page, 'app-register').locator('form');
 const field = (page: Page, name: string) => registerForm(page).locator(`ion-input[name="${name}"] input`);
 const plans = (page: Page) => screen(page, 'app-plans');
+const signInForm = (page: Page) => screen(page, 'app-login').locator('form');
+const signInField = (page: Page, name: string) => signInForm(page).locator(`ion-input[name="${name}"] input`);
+
+/** Counts, in the page, every toast and alert shown, however briefly. */
+async function countMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownMessages: string[] }).shownMessages = shown;
+    document.addEventListener('didPresent', (event) => {
+      const target = event.target as Element | null;
+      if (target?.matches('ion-toast, ion-alert')) shown.push(target.localName);
+    });
+  });
+}
+
+const shownMessages = (page: Page) => page.evaluate(() => (window as unknown as { shownMessages: string[] }).shownMessages);
+
+/** Keeps, in the page, every address the app's history moves to. */
+async function recordAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const visited: string[] = [];
+    (window as unknown as { visited: string[] }).visited = visited;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url !== undefined && url !== null) visited.push(String(url));
+        original(state, unused, url);
+      };
+    }
+  });
+}
+
+const visitedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { visited: string[] }).visited);
 
 async function openRegister(page: Page): Promise<void> {
   await openApp(page);
@@ -45,6 +82,39 @@ test.describe('sign-up', () => {
     await expect(field(page, 'username')).toHaveValue('newfan');
   });
 
+  // A registration answers at once: taps that come before its toast has gone must send nothing.
+  const tapPatterns: [string, number][] = [
+    ['three taps 120 ms apart', 120],
+    ['three taps at once', 0],
+  ];
+  for (const [pattern, gapMs] of tapPatterns) {
+    test(`${pattern} send one registration and show one message`, async ({ page }) => {
+      await countMessages(page);
+      await openRegister(page);
+      await fillRegister(page, 'newfan', 'nf@k.io', 'pass66');
+      const button = registerForm(page).locator('ion-button.sign-up');
+      await expect(button).not.toHaveAttribute('disabled', '');
+      await overlaysGone(page);
+      await site.clearRequests();
+      const before = (await shownMessages(page)).length;
+      if (gapMs === 0) {
+        await button.evaluate((element: HTMLElement) => [1, 2, 3].forEach(() => element.click()));
+      } else {
+        // Taps where the button stands, as a finger lands: whatever covers it then takes them.
+        const box = (await button.boundingBox())!;
+        for (let tap = 0; tap < 3; tap += 1) {
+          if (tap > 0) await page.waitForTimeout(gapMs);
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        }
+      }
+      await expect(page.locator('ion-toast')).toHaveText('Registration complete. You can now sign in as newfan.');
+      await overlaysGone(page);
+      await expect(button).not.toHaveAttribute('disabled', '');
+      expect(await site.requests((entry) => entry.method === 'POST' && entry.url === REGISTER_ROUTE)).toHaveLength(1);
+      expect((await shownMessages(page)).slice(before)).toEqual(['ion-toast']);
+    });
+  }
+
   test('a refusal shows the site\'s code, status and message, and keeps the form', async ({ page }) => {
     await openRegister(page);
     await fillRegister(page, 'member', 'someone@kestrova.example', 'secret99');
@@ -56,6 +126,84 @@ test.describe('sign-up', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Error: This username is already registered. Please choose another one.');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(field(page, 'email')).toHaveValue('someone@kestrova.example');
+  });
+});
+
+test.describe('sign-out', () => {
+  // Every road out of a session leads back to the same landing screen, which must not hand the
+  // last user's name and password to whoever picks the phone up next.
+  const roads: [string, (page: Page) => Promise<void>][] = [
+    [
+      '"Log Out" in the settings sheet',
+      async (page) => {
+        await navigate(page, '/betting-tools');
+        await page.locator('app-betting-tools app-role-tab-bar ion-tab-button[data-tab="Settings"]').first().click();
+        await page.locator('ion-modal app-settings-modal .accordian_list', { hasText: 'Log Out' }).click();
+      },
+    ],
+    [
+      'a token the site refuses',
+      async (page) => {
+        await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/', status: 403, code: 'jwt_auth_invalid_token', message: 'Expired token', times: 1 });
+        await navigate(page, '/spread-edge');
+      },
+    ],
+  ];
+  for (const [road, signOut] of roads) {
+    test(`${road} leaves the sign-in form empty`, async ({ page }) => {
+      await openApp(page);
+      await signInAs(page, 'fan');
+      await signOut(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect.poll(() => storedValue(page, JWT_KEY)).toBeUndefined();
+      await expect(signInForm(page)).toBeVisible();
+      await expect(signInField(page, 'username')).toHaveValue('');
+      await expect(signInField(page, 'password')).toHaveValue('');
+      await expect(signInForm(page).locator('ion-button.sign-in')).toHaveAttribute('disabled', '');
+    });
+  }
+});
+
+test.describe('slow sign-in', () => {
+  test('an answer that comes after the user went to sign-up signs in there, without moving them', async ({ page }) => {
+    await recordAddresses(page);
+    await openApp(page);
+    await site.fault({ method: 'POST', path: TOKEN_ROUTE, delayMs: 3000, times: 1 });
+    await signInField(page, 'username').fill('fan');
+    await signInField(page, 'password').fill('talmeter');
+    await signInForm(page).locator('ion-button.sign-in').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await navigate(page, '/register');
+    await expect(registerForm(page)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => storedValue(page, JWT_KEY), { timeout: 15_000 }).toBeDefined();
+    await expect(page).toHaveURL(/\/register$/);
+    // Back on the landing screen the signed-in face shows: the answer was published, not only stored.
+    await navigate(page, '/login');
+    await expect(page.locator('app-login app-dashboard-frame')).toBeVisible();
+    expect((await visitedAddresses(page)).filter((address) => address.includes('/home'))).toEqual([]);
+  });
+
+  test('an answer that never comes ends with a message, and "Sign in" can be tapped again', async ({ page }) => {
+    await openApp(page);
+    await site.fault({ method: 'POST', path: TOKEN_ROUTE, hang: true, times: 1 });
+    await signInField(page, 'username').fill('fan');
+    await signInField(page, 'password').fill('talmeter');
+    const button = signInForm(page).locator('ion-button.sign-in');
+    await button.click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect.poll(async () => (await site.requests((entry) => entry.method === 'POST' && entry.url === TOKEN_ROUTE)).length).toBe(1);
+    await page.clock.fastForward(FORM_REQUEST_TIMEOUT_MS);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('No answer');
+    await expect(alert.locator('.alert-message')).toHaveText('The site did not answer in time. Please check your connection and try again.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await overlaysGone(page);
+    await expect(button).not.toHaveAttribute('disabled', '');
+    await expect(signInField(page, 'password')).toHaveValue('talmeter');
+    await button.click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
 

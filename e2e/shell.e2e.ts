@@ -171,6 +171,20 @@ test('an expired sign-in is ended at the first refused read, and the token never
   await expect(screen(page, 'app-login').locator('form')).toBeVisible();
 });
 
+// Sites answer a token they no longer take with 401 or 403, as they are set up: both end the session.
+for (const status of [401, 403]) {
+  test(`a token refused with ${status} ends the sign-in with the site's message`, async ({ page }) => {
+    await openApp(page);
+    await signInAs(page, 'fan');
+    await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/', status, code: 'jwt_auth_invalid_token', message: 'Expired token', times: 1 });
+    await navigate(page, '/spread-edge');
+    await expect(page.locator('ion-toast').first()).toContainText('Expired token');
+    await expect.poll(() => storedValue(page, JWT_KEY)).toBeUndefined();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(screen(page, 'app-login').locator('form')).toBeVisible();
+  });
+}
+
 test('with "es" stored, a newly built screen shows Spanish where the dictionary has the text', async ({ page }) => {
   await openApp(page);
   await signInAs(page, 'fan');

@@ -70,7 +70,8 @@ export async function createDemoSite(options: DemoSiteOptions = {}): Promise<Dem
   const hooks = testHookRouter(app);
   const notFoundPage = (): Reply => htmlPage(app, 'Page not found – Kestrova', '<h1>Oops! That page can&#8217;t be found.</h1>', 404);
 
-  async function respond(req: DemoRequest, isTestHook: boolean): Promise<Reply> {
+  /** Null when the request is to stay unanswered: the client has given it up by the time it settles. */
+  async function respond(req: DemoRequest, isTestHook: boolean, clientGone: Promise<void>): Promise<Reply | null> {
     if (req.method === 'OPTIONS') return { status: 200, headers: { Allow: 'GET, POST, OPTIONS' }, body: null };
     if (isTestHook) {
       const hook = settings.testHooks ? hooks.find(req.method, req.path) : null;
@@ -78,6 +79,7 @@ export async function createDemoSite(options: DemoSiteOptions = {}): Promise<Dem
     }
     const fault = state.takeFault(req.method, req.path);
     if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.hang) return clientGone.then(() => null);
     if (fault?.status !== undefined) return faultReply({ ...fault, status: fault.status });
     if (needsTokenCheck(req.path)) req.user = bearerUser(req, app);
     const route = router.find(req.method, req.path);
@@ -87,17 +89,18 @@ export async function createDemoSite(options: DemoSiteOptions = {}): Promise<Dem
   }
 
   async function handle(incoming: IncomingMessage, res: ServerResponse): Promise<void> {
-    let reply: Reply;
+    const clientGone = new Promise<void>((resolve) => res.once('close', () => resolve()));
+    let reply: Reply | null;
     try {
       const req = await readRequest(incoming);
       const isTestHook = req.path === '/__test' || req.path.startsWith('/__test/');
       // Only the test hooks read the log, so nothing is kept while they are off.
       if (!isTestHook && settings.testHooks) state.record({ method: req.method, url: req.rawUrl, headers: { ...req.headers }, body: req.body });
-      reply = await respond(req, isTestHook);
+      reply = await respond(req, isTestHook, clientGone);
     } catch (error) {
       reply = error instanceof RestError ? errorReply(error) : internalError(error);
     }
-    if (!res.destroyed) writeReply(res, reply, corsHeaders(incoming.headers));
+    if (reply && !res.destroyed) writeReply(res, reply, corsHeaders(incoming.headers));
   }
 
   const server = createServer((req, res) => void handle(req, res));

@@ -13,9 +13,13 @@ export interface Fault {
   method?: 'GET' | 'POST';
   path: string;
   status?: number;
+  /** The error body's code; "demo_fault" when unset. */
+  code?: string;
   message?: string;
   body?: 'none' | 'html';
   delayMs?: number;
+  /** Never answers: the request stays open until the client gives it up. */
+  hang?: boolean;
   /** Answers left; unset means until cleared. */
   times?: number;
 }

@@ -17,24 +17,28 @@ function readFault(body: string): Fault {
   } catch {
     throw bad('The fault must be a JSON object.');
   }
-  const { method, path, status, message, body: kind, delayMs, times } = input;
+  const { method, path, status, code, message, body: kind, delayMs, hang, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) throw bad('"path" must be a path that starts with "/".');
   if (method !== undefined && method !== 'GET' && method !== 'POST') throw bad('"method" must be "GET" or "POST".');
   if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) {
     throw bad('"status" must be an HTTP status number.');
   }
+  if (code !== undefined && (typeof code !== 'string' || code === '')) throw bad('"code" must be a non-empty text.');
   if (message !== undefined && typeof message !== 'string') throw bad('"message" must be a text.');
   if (kind !== undefined && kind !== 'none' && kind !== 'html') throw bad('"body" must be "none" or "html".');
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) throw bad('"delayMs" must be 0 to 120000.');
+  if (hang !== undefined && typeof hang !== 'boolean') throw bad('"hang" must be true or false.');
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw bad('"times" must be a whole number of 1 or more.');
-  if (status === undefined && delayMs === undefined) throw bad('A fault needs a "status", a "delayMs" or both.');
+  if (status === undefined && delayMs === undefined && hang !== true) throw bad('A fault needs a "status", a "delayMs" or both, or "hang".');
   return {
     path: normalizePath(path),
     ...(method !== undefined && { method }),
     ...(status !== undefined && { status }),
+    ...(code !== undefined && { code }),
     ...(message !== undefined && { message }),
     ...(kind !== undefined && { body: kind }),
     ...(delayMs !== undefined && { delayMs }),
+    ...(hang === true && { hang }),
     ...(times !== undefined && { times }),
   };
 }
@@ -45,7 +49,7 @@ export function faultReply(fault: Fault & { status: number }): Reply {
   if (fault.body === 'html') {
     return htmlReply(`<!DOCTYPE html><html><head><title>Error ${fault.status}</title></head><body><h1>Error ${fault.status}</h1><p>The server could not complete the request.</p></body></html>`, fault.status);
   }
-  const body: Record<string, unknown> = { code: 'demo_fault' };
+  const body: Record<string, unknown> = { code: fault.code ?? 'demo_fault' };
   if (fault.message !== undefined) body['message'] = fault.message;
   body['data'] = { status: fault.status };
   return jsonReply(body, fault.status);

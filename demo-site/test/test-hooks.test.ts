@@ -12,6 +12,7 @@ describe('faults', () => {
   it.each([
     [{ path: '/kestrova-api/wp/v2/categories', status: 500, message: 'Boom' }, 500, { code: 'demo_fault', message: 'Boom', data: { status: 500 } }],
     [{ path: '/kestrova-api/wp/v2/categories', status: 404 }, 404, { code: 'demo_fault', data: { status: 404 } }],
+    [{ path: '/kestrova-api/wp/v2/categories', status: 401, code: 'jwt_auth_invalid_token', message: 'Expired token' }, 401, { code: 'jwt_auth_invalid_token', message: 'Expired token', data: { status: 401 } }],
   ])('answers %j', async (fault, status, body) => {
     await addFault(fault);
     const answer = await demo.get('//kestrova-api/wp/v2/categories?per_page=100&parent=0');
@@ -40,8 +41,24 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  it('refuses a fault it cannot read', async () => {
-    expect((await addFault({ status: 500 })).status).toBe(400);
+  it('leaves a hanging request unanswered until the client gives it up, and answers the next', async () => {
+    await addFault({ method: 'POST', path: '/kestrova-api/jwt-auth/v1/token', hang: true, times: 1 });
+    const given = new AbortController();
+    const hanging = fetch(demo.url('/kestrova-api/jwt-auth/v1/token'), { method: 'POST', body: '{}', signal: given.signal });
+    const outcome = await Promise.race([hanging.then(() => 'answered'), new Promise((resolve) => setTimeout(resolve, 300, 'open'))]);
+    expect(outcome).toBe('open');
+    given.abort();
+    await expect(hanging).rejects.toThrow();
+    expect((await demo.post('/kestrova-api/jwt-auth/v1/token', { username: 'fan', password: 'talmeter' })).status).toBe(200);
+  });
+
+  it.each([
+    ['no status, delay or hang', { path: '/x' }],
+    ['a status without a path', { status: 500 }],
+    ['an empty code', { path: '/x', status: 401, code: '' }],
+    ['a hang that is no flag', { path: '/x', hang: 'yes' }],
+  ])('refuses a fault with %s', async (_case, fault) => {
+    expect((await addFault(fault)).status).toBe(400);
   });
 });
 

@@ -58,17 +58,30 @@ describe('JwtInterceptor', () => {
     expect(authorizationOf(site, { Authorization: 'Basic x' })).toBe('Bearer abc');
   });
 
-  it('ends a sign-in the site refuses as an invalid token, and leaves other refusals alone', async () => {
+  // A refused token ends the sign-in whatever status the site gives it; other refusals leave it.
+  it.each([
+    ['an invalid token, 403', 403, 'jwt_auth_invalid_token', true],
+    ['an invalid token, 401', 401, 'jwt_auth_invalid_token', true],
+    ['an unreadable header, 401', 401, 'jwt_auth_bad_auth_header', true],
+    ['a token of a user gone, 403', 403, 'jwt_auth_bad_request', true],
+    ['a forbidden read, 403', 403, 'rest_forbidden', false],
+    ['a read that needs a sign-in, 401', 401, 'rest_forbidden', false],
+    ['a wrong password, 403', 403, '[jwt_auth] incorrect_password', false],
+    ['a header lost on the way, 401', 401, 'jwt_auth_no_auth_header', false],
+    ['a token code with another status, 500', 500, 'jwt_auth_invalid_token', false],
+  ])('%s: signs out %s', async (_case, status, code, signsOut) => {
     current = { token: 'old' };
-    const fail = (body: object, status: number) => {
-      http.get(site).subscribe({ error: () => undefined });
-      backend.expectOne(site).flush(body, { status, statusText: 'Forbidden' });
-    };
-    fail({ code: 'rest_forbidden', message: 'Sorry', data: { status: 403 } }, 403);
-    expect(logout).not.toHaveBeenCalled();
-    fail({ code: 'jwt_auth_invalid_token', message: 'Expired token', data: { status: 403 } }, 403);
-    expect(logout).toHaveBeenCalledTimes(1);
+    http.get(site).subscribe({ error: () => undefined });
+    backend.expectOne(site).flush({ code, message: 'Refused', data: { status } }, { status, statusText: 'Refused' });
     await Promise.resolve();
-    expect(navigateByUrl).toHaveBeenCalledWith('/login');
+    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(navigateByUrl).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    if (signsOut) expect(navigateByUrl).toHaveBeenCalledWith('/login');
+  });
+
+  it('leaves a refusal alone when the request carried no token', () => {
+    http.get(site).subscribe({ error: () => undefined });
+    backend.expectOne(site).flush({ code: 'jwt_auth_invalid_token', message: 'Expired token' }, { status: 401, statusText: 'Unauthorized' });
+    expect(logout).not.toHaveBeenCalled();
   });
 });

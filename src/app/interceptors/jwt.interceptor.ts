@@ -1,13 +1,11 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../services/api/api.service';
+import { isRefusedToken } from './refused-token';
 import { isTokenScope } from './token-scope';
-
-/** The code such sites answer for an expired or tampered token, on every route. */
-export const INVALID_TOKEN_CODE = 'jwt_auth_invalid_token';
 
 /**
  * Adds the signed-in user's bearer token to requests of the site (never to the app's own files), and
@@ -29,8 +27,7 @@ export class JwtInterceptor implements HttpInterceptor {
   }
 
   private endRefusedSession(api: ApiService, error: unknown): void {
-    if (!(error instanceof HttpErrorResponse) || error.status !== 403) return;
-    if ((error.error as { code?: unknown } | null)?.code !== INVALID_TOKEN_CODE) return;
+    if (!isRefusedToken(error)) return;
     api.logout().then(
       () => void this.injector.get(Router).navigateByUrl('/login'),
       (failure) => console.log('JwtInterceptor', 'sign-out failed', failure?.message ?? failure),

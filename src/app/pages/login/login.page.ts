@@ -62,7 +62,12 @@ export class LoginPage implements OnDestroy {
     this.passwordReset = new OneRequest(notice, waitText);
     setUpScreen('#d72828');
     pauseChangesWhileHidden();
-    this.subscription = this.user.subscribe((user) => this.userChanged(user));
+    this.subscription = this.user.subscribe((user) => {
+      // However the session ended (the sheet's "Log Out", a token the site refused), nobody finds
+      // the last user's name and password waiting in the form.
+      if (user === null) this.userForm.reset();
+      this.userChanged(user);
+    });
     this.clearCache();
   }
 
@@ -158,9 +163,10 @@ export class LoginPage implements OnDestroy {
     });
   }
 
-  showError(error: unknown): void {
-    const alert = signInFailureAlert(error);
-    this.notice.showAlert(alert.header, alert.subHeader ?? '', alert.message);
+  /** Settles once the alert has been closed. */
+  showError(error: unknown): Promise<void> {
+    const alert = signInFailureAlert(error, (key) => this.translate.instant(key));
+    return this.notice.showAlert(alert.header, alert.subHeader ?? '', alert.message);
   }
 
   register(): void {

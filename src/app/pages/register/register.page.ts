@@ -55,8 +55,9 @@ export class RegisterPage {
     });
   }
 
-  showError(error: unknown): void {
-    const alert = signInFailureAlert(error);
-    void this.notice.showAlert(alert.header, alert.subHeader ?? '', alert.message);
+  /** Settles once the alert has been closed. */
+  showError(error: unknown): Promise<void> {
+    const alert = signInFailureAlert(error, (key) => this.translate.instant(key));
+    return this.notice.showAlert(alert.header, alert.subHeader ?? '', alert.message);
   }
 }

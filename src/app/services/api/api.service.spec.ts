@@ -15,6 +15,7 @@ describe('ApiService', () => {
   let ready: () => void;
   let api: ApiService;
   let backend: HttpTestingController;
+  let router: { url: string; navigateByUrl: (url: string) => Promise<number> };
   const fan: CurrentUser = { token: 'tok', user_display_name: 'Fan', user_role: ['fan'] };
   const tokenRoute = `${environment.siteUrl}/kestrova-api/jwt-auth/v1/token`;
 
@@ -38,13 +39,14 @@ describe('ApiService', () => {
     stored = null;
     storeFails = false;
     const readySignal = new Promise<string>((resolve) => (ready = () => resolve('dom')));
+    router = { url: '/login', navigateByUrl: vi.fn(async (url: string) => events.push(`navigate ${url}`)) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SessionStore, useValue: session },
         { provide: DeviceService, useValue: { ready: () => readySignal } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn(async (url: string) => events.push(`navigate ${url}`)) } },
+        { provide: Router, useValue: router },
       ],
     });
     api = TestBed.inject(ApiService);
@@ -75,6 +77,16 @@ describe('ApiService', () => {
     await settle();
     expect(events).toEqual(['publish none', 'stored', 'navigate /home', 'publish Fan', 'delivered']);
     expect(stored).toEqual(fan);
+    expect(delivered).toEqual(fan);
+  });
+
+  it('signs in without moving a user who left the sign-in form before the answer came', async () => {
+    let delivered: CurrentUser | undefined;
+    api.signIn('fan', 'talmeter').subscribe((user) => (delivered = user));
+    router.url = '/register';
+    backend.expectOne(tokenRoute).flush(fan);
+    await settle();
+    expect(events).toEqual(['publish none', 'stored', 'publish Fan']);
     expect(delivered).toEqual(fan);
   });
 

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, EMPTY, Observable, from, switchMap, tap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { firstSegment } from '../../page-name';
 import { DeviceService } from '../../platform/device.service';
 import { CurrentUser, MessageAnswer } from './current-user';
 import { hasRoles } from './has-roles';
@@ -39,7 +40,8 @@ export class ApiService {
 
   /**
    * Signs in: stores the answer, moves to "/home", publishes it and delivers it. An answer without
-   * a token is a failure; the answer of a sign-in overtaken by a later one is dropped unseen.
+   * a token is a failure; the answer of a sign-in overtaken by a later one is dropped unseen. A late
+   * answer that finds the user gone from the sign-in form signs in where they are, not moving them.
    */
   signIn(username: string, password: string): Observable<CurrentUser> {
     const attempt = ++this.signIns;
@@ -51,7 +53,7 @@ export class ApiService {
         return from(this.session.write(user).then(() => user));
       }),
       tap((user) => {
-        void this.router.navigateByUrl('/home');
+        if (firstSegment(this.router.url) === 'login') void this.router.navigateByUrl('/home');
         this.authState.next(user);
       }),
     );

@@ -63,10 +63,12 @@ export class NoticeService {
     return handle;
   }
 
-  showToast(message: unknown, duration = 500): void {
-    this.toastController
+  /** Settles once the toast has gone, so a form can keep its button until then. */
+  showToast(message: unknown, duration = 500): Promise<void> {
+    return this.toastController
       .create({ message: toPlainText(message), position: 'bottom', color: 'dark', duration })
-      .then((toast) => toast.present(), () => undefined);
+      .then((toast) => toast.present().then(() => toast.onDidDismiss()))
+      .then(() => undefined, () => undefined);
   }
 
   /** Settles once the alert has been closed, so a caller can show what follows it afterwards. */

@@ -1,18 +1,29 @@
-import { Observable, take } from 'rxjs';
+import { Observable, TimeoutError, take, timeout } from 'rxjs';
+import { redrawSoon } from '../../class/redraw';
 import { NoticeService } from './notice.service';
 
-/** The longest a form request's indicator stays; the answer closes it sooner. */
-export const FORM_REQUEST_LOADING_MS = 20000;
+/**
+ * The longest a form waits for the site. Then the request is given up and the user told, so a
+ * site that never answers cannot hold the form; a slow sign-in on a phone network takes seconds.
+ */
+export const FORM_REQUEST_TIMEOUT_MS = 20000;
 
+/** What a form shows once its request has ended; a returned promise settles when that has gone. */
 export interface RequestOutcome<T> {
-  answer: (value: T) => void;
-  failure: (error: unknown) => void;
+  answer: (value: T) => void | Promise<unknown>;
+  failure: (error: unknown) => void | Promise<unknown>;
+}
+
+/** Whether a form's request was given up because the site did not answer in time. */
+export function isUnanswered(error: unknown): boolean {
+  return error instanceof TimeoutError;
 }
 
 /**
- * A form's request to the site, one at a time: while one is under way `busy` is true (the form's
- * button is disabled by it), the indicator shows and further taps send nothing. What the answer
- * shows comes once the indicator has left the page.
+ * A form's request to the site, one at a time: from the tap until what tells its outcome has gone
+ * (the toast, the alert) `busy` is true, the form's button is disabled by it and further taps send
+ * nothing, so quick taps make one request and one message. The indicator shows while the request
+ * is out, and neither outlasts `FORM_REQUEST_TIMEOUT_MS`.
  */
 export class OneRequest {
   busy = false;
@@ -20,7 +31,7 @@ export class OneRequest {
   constructor(
     private readonly notice: NoticeService,
     private readonly waitText: () => string,
-    private readonly longestMs = FORM_REQUEST_LOADING_MS,
+    private readonly longestMs = FORM_REQUEST_TIMEOUT_MS,
   ) {}
 
   /** Sends the request unless one is under way; says whether it was sent. */
@@ -28,12 +39,18 @@ export class OneRequest {
     if (this.busy) return false;
     this.busy = true;
     const loading = this.notice.presentLoading(this.waitText(), this.longestMs);
-    const settle = (then: () => void) => {
-      this.busy = false;
-      void loading.close().then(then);
+    const settle = (tell: () => void | Promise<unknown>) => {
+      void loading
+        .close()
+        .then(tell)
+        .catch(() => undefined)
+        .finally(() => {
+          this.busy = false;
+          redrawSoon();
+        });
     };
     let answered = false;
-    request.pipe(take(1)).subscribe({
+    request.pipe(take(1), timeout(this.longestMs)).subscribe({
       next: (value) => {
         answered = true;
         settle(() => outcome.answer(value));
