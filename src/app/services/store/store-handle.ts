@@ -9,8 +9,8 @@ const openings = new Map<string, Promise<Storage>>();
 export function openStore(name: string): Promise<Storage> {
   let opening = openings.get(name);
   if (!opening) {
-    // Creating only chooses the driver; the store itself is made by its first use, so one
-    // nothing reads or writes yet would not exist.
+    // Creating only chooses the driver; the platform makes the store on its first use, so a
+    // store that nothing has used yet would not exist.
     opening = new Storage({ name })
       .create()
       .then(async (store) => {
