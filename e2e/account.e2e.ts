@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs, storedValue } from './support/app';
+import { navigate, openApp, overlaysGone, screen, signInAs, storeNames, storeValue, storedKeys, storedValue } from './support/app';
 import { site } from './support/site';
 
 const REGISTER_ROUTE = '/kestrova-api/wp/v2/users/register';
@@ -298,6 +298,17 @@ test.describe('membership plans', () => {
       expect(line.text).not.toContain(CONSUMER_KEY);
       expect(line.text).not.toContain(CONSUMER_SECRET);
     }
+  });
+
+  test('the plans screen opens a store of its own, "Plans", which cannot see the app\u2019s bookmarks', async ({ page }) => {
+    await openApp(page);
+    await storeValue(page, 'bookmarks:141', { id: 141 });
+    expect(await storeNames(page)).toEqual(['KestrovaTalmeter']);
+    await screen(page, 'app-login').locator('ion-button.register').click();
+    await expect(plans(page).locator('ion-card.plan-card:not(.placeholder)')).toHaveCount(4);
+    await expect.poll(() => storeNames(page)).toEqual(['KestrovaTalmeter', 'Plans']);
+    expect(await storedKeys(page, 'Plans')).toEqual([]);
+    expect(await storedKeys(page)).toContain('bookmarks:141');
   });
 
   test('a refused product request toasts the shop\'s message; a failure without one alerts; neither logs the credentials', async ({ page, consoleLines }) => {

@@ -127,29 +127,49 @@ test('a team name on the rankings board opens its evaluation behind the sheet, b
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
-test('the future evaluations board searches from three characters and lists everything again when the field is cleared', async ({ page }) => {
-  const board = await openBoard(page, 'Future Eval', 'app-futureval-modal');
-  const rows = board.locator('.future-row');
-  await expect(rows).toHaveCount(30);
-  expect(await reads('futurevaluator')).toEqual([futurePage('')]);
-  await expect(board.locator('.board-head')).toHaveText(/Team\s*Future Evals\s*Implied Odds/);
-  // The team without odds shows a dash.
-  await expect(rows.locator('.implied-odds').filter({ hasText: /^\s*-\s*$/ })).not.toHaveCount(0);
+// Its search runs on key release: the bar's clear and cancel buttons release no key.
+const FUTURE_CLEARS = [
+  { control: 'clear button', tap: (board: Locator) => board.locator('ion-searchbar .searchbar-clear-button').click() },
+  { control: 'cancel button', tap: (board: Locator) => board.locator('ion-searchbar .searchbar-cancel-button').click() },
+];
+for (const c of FUTURE_CLEARS) {
+  test(`the future evaluations board searches from three characters; its ${c.control} leaves the list until the next key`, async ({ page }) => {
+    const board = await openBoard(page, 'Future Eval', 'app-futureval-modal');
+    const rows = board.locator('.future-row');
+    await expect(rows).toHaveCount(30);
+    expect(await reads('futurevaluator')).toEqual([futurePage('')]);
+    await expect(board.locator('.board-head')).toHaveText(/Team\s*Future Evals\s*Implied Odds/);
+    // The team without odds shows a dash.
+    await expect(rows.locator('.implied-odds').filter({ hasText: /^\s*-\s*$/ })).not.toHaveCount(0);
 
-  const field = board.locator('ion-searchbar input');
-  await field.pressSequentially('du');
-  await page.waitForTimeout(500);
-  expect(await reads('futurevaluator')).toEqual([futurePage('')]);
-  await field.pressSequentially('k');
-  await expect(rows).toHaveCount(1);
-  await expect(rows.locator('.team-name')).toHaveText('Duke');
-  expect(await reads('futurevaluator')).toEqual([futurePage(''), futurePage('duk')]);
+    const field = board.locator('ion-searchbar input');
+    await field.pressSequentially('du');
+    await page.waitForTimeout(500);
+    expect(await reads('futurevaluator')).toEqual([futurePage('')]);
+    await field.pressSequentially('k');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.locator('.team-name')).toHaveText('Duke');
+    expect(await reads('futurevaluator')).toEqual([futurePage(''), futurePage('duk')]);
+    await overlaysGone(page);
 
-  await board.locator('ion-searchbar .searchbar-clear-button').click();
-  await expect(rows).toHaveCount(30);
-  expect(await reads('futurevaluator')).toEqual([futurePage(''), futurePage('duk'), futurePage('')]);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-});
+    await c.tap(board);
+    await expect(field).toHaveValue('');
+    await expect(rows.locator('.team-name')).toHaveText('Duke');
+    // The next search follows "duk" directly: the clearing sent nothing.
+    await field.pressSequentially('arq');
+    await expect(rows.locator('.team-name')).toHaveText('Marquette');
+    expect(await reads('futurevaluator')).toEqual([futurePage(''), futurePage('duk'), futurePage('arq')]);
+    await overlaysGone(page);
+
+    // After a clearing, the next key released in the bar searches with the bar's text, here none.
+    await c.tap(board);
+    await expect(field).toHaveValue('');
+    await field.press('Backspace');
+    await expect(rows).toHaveCount(30);
+    expect(await reads('futurevaluator')).toEqual([futurePage(''), futurePage('duk'), futurePage('arq'), futurePage('')]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+}
 
 test('the ShotQ board draws one point per team, narrows chart and table by a search, and opens a tapped point', async ({ page }) => {
   const all = await site.get<ShotqRecord[]>('shotq?page=1&per_page=100');

@@ -84,6 +84,30 @@ test.describe('the fan', () => {
     for (const [address, count] of reads) expect(sent.filter((url) => decodeURI(url) === address), address).toHaveLength(count);
   });
 
+  test('the seven feeds leave in their order after the sign-in', async ({ page }) => {
+    // In the order the page issues them: the site may take requests on parallel connections in another order.
+    const feeds: [string, RegExp][] = [
+      ['categories', /\/wp\/v2\/categories\?/],
+      ['tags', /\/wp\/v2\/tags\?/],
+      ['betting_analysis', /\/wp\/v2\/betting_analysis\/\?/],
+      ['strategies', /\/wp\/v2\/strategies\/\?/],
+      ['spread_edge', /\/wp\/v2\/spread_edge\?/],
+      ['posts', /\/wp\/v2\/posts\/\?(?!.*sticky)/],
+      ['sticky', /\/wp\/v2\/posts\/\?.*sticky=true/],
+    ];
+    await openApp(page);
+    const sent: string[] = [];
+    let signedIn = false;
+    page.on('request', (request) => {
+      if (request.url().includes('/jwt-auth/v1/token')) signedIn = true;
+      const feed = feeds.find(([, address]) => address.test(request.url()));
+      if (signedIn && request.method() === 'GET' && feed) sent.push(feed[0]);
+    });
+    await signInAs(page, 'fan');
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(feeds.length);
+    expect(sent).toEqual(feeds.map(([name]) => name));
+  });
+
   test('a game slide opens its detail; a news item its post', async ({ page }) => {
     await openApp(page);
     await signInAs(page, 'fan');

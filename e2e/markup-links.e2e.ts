@@ -222,13 +222,18 @@ test.describe('the shop hand-off', () => {
     expect(shops).toHaveLength(1);
     expect((await openedWindows(page)).map(([address]) => address)).toEqual([`${site.url}/product/fan-membership/?add-to-cart=20801`]);
 
-    // While the window is open, a later tap opens nothing either.
+    // Back from the shop with its window still open, a later tap opens it anew; the return to the
+    // dashboard waits for the window opened last.
+    await page.bringToFront();
     await page.clock.fastForward(5000);
     await fan.click();
-    await page.waitForTimeout(500);
-    expect(await openedWindows(page)).toHaveLength(1);
-
+    await expect.poll(() => shops.length).toBe(2);
     await shops[0].close();
+    await page.clock.fastForward(1000);
+    // Nothing to wait on: the user must stay on the plans for a while.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/plans$/);
+    await shops[1].close();
     await expect(page).toHaveURL(/\/home$/);
 
     await navigate(page, '/plans');
@@ -239,8 +244,41 @@ test.describe('the shop hand-off', () => {
     await page.clock.fastForward(5000);
     await page.waitForTimeout(800);
     await expect(page).toHaveURL(/\/plans$/);
-    expect(await openedWindows(page)).toHaveLength(2);
+    expect(await openedWindows(page)).toHaveLength(3);
   });
+
+  const shopOf = (slug: string, id: number) => `${site.url}/product/${slug}/?add-to-cart=${id}`;
+  const FAN = shopOf('fan-membership', 20801);
+  const FULL = shopOf('full-membership', 20802);
+  const TRANSFER = shopOf('transfer-portal-pass', 20803);
+
+  // A first plan's shop window stays open while the user comes back to the app and taps again;
+  // the third tap, after the guard's time, shows whether the second one opened anything.
+  const LATER_TAPS = [
+    { name: 'another plan 2.5 s later, tapped twice quickly, opens its shop once', second: 1, after: 2500, taps: 2, opened: [FAN, FULL, TRANSFER] },
+    { name: 'the same plan 2.5 s later opens its shop anew', second: 0, after: 2500, taps: 1, opened: [FAN, FAN, TRANSFER] },
+    { name: 'another plan within the guard\u2019s time opens nothing', second: 1, after: 1000, taps: 1, opened: [FAN, TRANSFER] },
+  ];
+  for (const c of LATER_TAPS) {
+    test(`with a shop window open, ${c.name}`, async ({ page }) => {
+      await openApp(page);
+      await overlaysGone(page);
+      await navigate(page, '/plans');
+      await expect(plans(page)).toHaveCount(4);
+      const shop = page.waitForEvent('popup');
+      await plans(page).nth(0).click();
+      await expect(await shop).toHaveURL(FAN);
+      await page.bringToFront();
+
+      await page.clock.fastForward(c.after);
+      for (let tap = 0; tap < c.taps; tap++) await plans(page).nth(c.second).click();
+      await page.clock.fastForward(2500);
+      await plans(page).nth(2).click();
+      await expect.poll(async () => (await openedWindows(page)).at(-1)?.[0]).toBe(TRANSFER);
+      expect((await openedWindows(page)).map(([address]) => address)).toEqual(c.opened);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  }
 });
 
 /** Puts a fixed box over the whole screen into every markup holder inside the container. */

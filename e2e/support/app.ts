@@ -97,6 +97,11 @@ export async function storedKeys(page: Page, storeName = 'KestrovaTalmeter'): Pr
   );
 }
 
+/** The key-value stores the app has made in this origin, by name; looking creates none. */
+export async function storeNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => (await indexedDB.databases()).map((database) => database.name ?? '').sort());
+}
+
 /** Writes one entry of the app's key-value store, as the app would. */
 export async function storeValue(page: Page, key: string, value: unknown, storeName = 'KestrovaTalmeter'): Promise<void> {
   await page.evaluate(

@@ -91,6 +91,25 @@ describe('ListScreen', () => {
     screen.ngOnDestroy();
   });
 
+  it('searched on key release, reads only when a key changed the text', () => {
+    const screen = build(null);
+    const release = (value: string) => screen.filterOnKeyRelease({ target: { value } } as unknown as Event);
+    const cases: [string, string, string | null][] = [
+      ['a key that leaves the empty field empty (Tab)', '', null],
+      ['two letters', 'du', null],
+      ['the third letter', 'duk', 'search=duk'],
+      ['an arrow key in the same text', 'duk', null],
+      ['the next key after the field was cleared by its button', '', 'search='],
+      ['a blank', ' ', 'search='],
+    ];
+    for (const [name, value, reads] of cases) {
+      const before = asked.length;
+      release(value);
+      expect(asked.slice(before).map((read) => read.query.replace(/^.*&(search=[^&]*).*$/, '$1')), name).toEqual(reads ? [reads] : []);
+    }
+    screen.ngOnDestroy();
+  });
+
   it('is left out of change detection while hidden in the history, and drawn again when shown', () => {
     const fixture = buildFixture(null);
     const element: HTMLElement = fixture.nativeElement;

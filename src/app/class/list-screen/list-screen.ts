@@ -44,6 +44,8 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   private readonly timers = new ScreenTimers();
   private readonly drawNow: () => void;
   private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+  /** The field's text at the last key release that reached the search. */
+  private releasedText = '';
 
   /** Whatever changes the size of the area or of what it holds is checked like a page just drawn. */
   @ViewChild(IonContent, { read: ElementRef })
@@ -112,6 +114,19 @@ export abstract class ListScreen implements OnInit, OnDestroy {
   filterItems(event?: Event | string): boolean {
     const typed = typeof event === 'string' ? event : (event?.target as { value?: unknown } | null)?.value;
     return this.lists.search(typed);
+  }
+
+  /**
+   * The search of a field read on each key release, not on each change of its text: its clear
+   * and cancel controls release no key, so the list stays as the last search left it until the
+   * next key. A key that leaves the text as it was (Tab, an arrow) reads nothing.
+   */
+  filterOnKeyRelease(event: Event): void {
+    const typed = (event.target as { value?: unknown } | null)?.value;
+    const text = typeof typed === 'string' ? typed : '';
+    if (text === this.releasedText) return;
+    this.releasedText = text;
+    this.filterItems(text);
   }
 
   /** Draws the page just taken in, then asks for the next one while the list leaves its area short. */

@@ -12,14 +12,22 @@ describe('HandOffGuard', () => {
   });
 
   it.each([
-    ['window still open after the guard time', false, HAND_OFF_GUARD_MS * 10, false],
-    ['window closed within the guard time', true, HAND_OFF_GUARD_MS - 1, false],
-    ['window closed and the guard time over', true, HAND_OFF_GUARD_MS, true],
-  ])('a second tap with the %s', (_case, ended, later, allowed) => {
+    ['within the guard time', HAND_OFF_GUARD_MS - 1, false],
+    ['once the guard time is over, the first shop window still open', HAND_OFF_GUARD_MS, true],
+    ['much later', HAND_OFF_GUARD_MS * 10, true],
+  ])('a second tap %s', (_case, later, allowed) => {
     const { guard, at } = guardAt();
     guard.tryStart();
-    if (ended) guard.end();
     at(later);
     expect(guard.tryStart()).toBe(allowed);
+  });
+
+  it('a tap swallowed by the guard does not lengthen it', () => {
+    const { guard, at } = guardAt();
+    guard.tryStart();
+    at(HAND_OFF_GUARD_MS - 1);
+    guard.tryStart();
+    at(HAND_OFF_GUARD_MS);
+    expect(guard.tryStart()).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { StatusBarService } from '../../platform/status-bar.service';
-import { BrowserService } from '../../platform/browser.service';
+import { BrowserService, WatchedWindow } from '../../platform/browser.service';
 import { ApiService } from '../../services/api/api.service';
 import { NoticeService } from '../../services/notice/notice.service';
 import { PlanProduct } from '../../services/plans/plan-product';
@@ -41,6 +41,8 @@ export class PlansPage implements OnDestroy {
   private readonly credentials: ShopCredentials = { consumerKey: environment.consumerKey, consumerSecret: environment.consumerSecret };
   private left = false;
   private readonly handOffs = new HandOffGuard();
+  /** The shop window opened last. */
+  private browser: WatchedWindow | null = null;
 
   constructor() {
     void inject(StatusBarService).applyScreenStyle('#d72828');
@@ -72,15 +74,15 @@ export class PlansPage implements OnDestroy {
 
   /**
    * Opens the shop's page of the product with the product in the cart, once per tap however
-   * quick the taps. When the shop window closes, a signed-in user returns to the dashboard;
-   * anyone else is asked to sign in. A window that could not be opened is said so, and the user
-   * stays on the plans.
+   * quick the taps. When the shop window opened last closes, a signed-in user returns to the
+   * dashboard; anyone else is asked to sign in. An earlier window closing changes nothing: the
+   * user is still shopping in the later one. A window that could not be opened is said so, and
+   * the user stays on the plans.
    */
   addToCart(product: PlanProduct): void {
     if (!this.handOffs.tryStart()) return;
     const address = handOffAddress(product.permalink, product.id);
     if (!address) {
-      this.handOffs.end();
       console.log('plan refused', product.id);
       this.notice.showToast(PLAN_REFUSED_TEXT, 3000);
       return;
@@ -88,13 +90,12 @@ export class PlansPage implements OnDestroy {
     const shop = this.browsers.openWatched(address);
     void shop.opened.then((shown) => {
       if (!shown) {
-        this.handOffs.end();
         if (!this.left) this.notice.showToast(SHOP_NOT_OPENED_TEXT, 4000);
         return;
       }
+      this.browser = shop;
       void shop.closed.then(() => {
-        this.handOffs.end();
-        this.handOffEnded();
+        if (this.browser === shop) this.handOffEnded();
       });
     });
   }

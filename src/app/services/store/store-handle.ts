@@ -9,7 +9,14 @@ const openings = new Map<string, Promise<Storage>>();
 export function openStore(name: string): Promise<Storage> {
   let opening = openings.get(name);
   if (!opening) {
-    opening = new Storage({ name }).create();
+    // Creating only chooses the driver; the platform makes the store on its first use, so a
+    // store that nothing has used yet would not exist.
+    opening = new Storage({ name })
+      .create()
+      .then(async (store) => {
+        await store.length();
+        return store;
+      });
     openings.set(name, opening);
     // A failed opening may succeed on a later try (a storage quota freed, a tab closed).
     opening.catch(() => openings.delete(name));

@@ -34,15 +34,15 @@ const post = (id: number, large: boolean | 'no-sizes'): Post =>
   }) as unknown as Post;
 
 describe('DashboardFeeds', () => {
-  it('starts the seven home feeds in order, the games first, each with its own query', () => {
+  it('starts the seven home feeds in order, each with its own query', () => {
     const { all, calls } = readers();
     new DashboardFeeds(all, HOME_FEEDS).load();
     expect(calls).toEqual([
-      ['spreads', { per_page: 5 }],
       ['categories', { per_page: 100, parent: 0 }],
       ['tags', undefined],
       ['analyses', { per_page: 5 }],
       ['strategies', { per_page: 5 }],
+      ['spreads', { per_page: 5 }],
       ['posts', { per_page: 5 }],
       ['posts', { per_page: 10, sticky: true }],
     ]);
@@ -64,7 +64,7 @@ describe('DashboardFeeds', () => {
     const { all, answers } = readers();
     const feeds = new DashboardFeeds(all, HOME_FEEDS);
     feeds.load();
-    const [spreads, categories, tags, analyses, , , sticky] = answers;
+    const [categories, tags, analyses, , spreads, , sticky] = answers;
     categories.next([
       { id: 3, name: 'News', count: 40, description: 'All the news' },
       { id: 4, name: 'Picks', count: 2, description: '' },
@@ -88,16 +88,17 @@ describe('DashboardFeeds', () => {
   it('a refresh empties every list at once and drops what the earlier load still delivers', () => {
     const { all, answers } = readers();
     const feeds = new DashboardFeeds(all, HOME_FEEDS);
+    const [spreads, latest, analyses] = (['spreads', 'latestPosts', 'analyses'] as const).map((feed) => HOME_FEEDS.indexOf(feed));
     feeds.load();
-    answers[0].next([{ id: 1 }]);
-    answers[5].next([{ id: 11 }]);
+    answers[spreads].next([{ id: 1 }]);
+    answers[latest].next([{ id: 11 }]);
     expect(feeds.dataSpreads).toHaveLength(1);
 
     feeds.load();
     expect([feeds.dataSpreads, feeds.dataLatestPosts, feeds.dataCategories, feeds.dataTags]).toEqual([[], [], [], []]);
-    answers[3].next([{ id: 99 }]);
+    answers[analyses].next([{ id: 99 }]);
     expect(feeds.dataBettingAnalysis).toEqual([]);
-    answers[7 + 0].next([{ id: 2 }, { id: 3 }]);
+    answers[HOME_FEEDS.length + spreads].next([{ id: 2 }, { id: 3 }]);
     expect(feeds.dataSpreads.map((record) => record.id)).toEqual([2, 3]);
   });
 

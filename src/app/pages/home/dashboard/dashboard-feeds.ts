@@ -20,8 +20,8 @@ export interface FeedReaders {
 
 export type FeedName = 'categories' | 'tags' | 'analyses' | 'strategies' | 'spreads' | 'latestPosts' | 'stickyPosts';
 
-/** The home screen's seven feeds, in the order they start: the games first, whose carousel is drawn first. */
-export const HOME_FEEDS: readonly FeedName[] = ['spreads', 'categories', 'tags', 'analyses', 'strategies', 'latestPosts', 'stickyPosts'];
+/** The home screen's seven feeds, in the order they start: the term cards, the articles, the games, then the news. */
+export const HOME_FEEDS: readonly FeedName[] = ['categories', 'tags', 'analyses', 'strategies', 'spreads', 'latestPosts', 'stickyPosts'];
 /** The landing screen keeps no term cards and starts the news first. */
 export const LANDING_FEEDS: readonly FeedName[] = ['latestPosts', 'analyses', 'spreads', 'strategies', 'stickyPosts'];
 
