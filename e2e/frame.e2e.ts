@@ -167,6 +167,46 @@ test.describe('one header and one tab bar for any set of roles', () => {
   }
 });
 
+/** Each tab of the shown bar: its box, whether its label is cut, and whether a tap at its middle reaches it. */
+const tabFits = (shown: Locator) =>
+  shown.locator('ion-footer ion-tab-button').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const box = tab.getBoundingClientRect();
+      const label = tab.querySelector('ion-label')!;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return {
+        tab: tab.getAttribute('data-tab'),
+        inside: box.left >= 0 && box.right <= innerWidth && box.bottom <= innerHeight,
+        whole: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+        // The current tab takes no taps: nothing else may stand over it either.
+        tappable: hit !== null && (tab.contains(hit) || ((tab as HTMLIonTabButtonElement).disabled && hit === tab.parentElement)),
+      };
+    }),
+  );
+
+test.describe('the seven-tab bar of an administrator who is also a fan', () => {
+  const phones = [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ];
+  for (const phone of phones) {
+    test(`at ${phone.width} by ${phone.height} every tab stands whole and tappable`, async ({ page }) => {
+      await page.setViewportSize(phone);
+      await openApp(page);
+      await signInAs(page, 'adminfan');
+      await overlaysGone(page);
+      for (const [path, element] of [['/home', 'app-home'], ['/transfers', 'app-transfers']] as const) {
+        const shown = path === '/home' ? screen(page, element) : await arrive(page, path, element);
+        await expect(shown.locator('ion-footer ion-tab-button')).toHaveCount(7);
+        await expect
+          .poll(() => tabFits(shown), { message: `${path} at ${phone.width}` })
+          .toEqual(['Home', 'Teams', 'Transfers', 'Strategies', 'Models', 'Tools', 'Settings'].map((tab) => ({ tab, inside: true, whole: true, tappable: true })));
+      }
+    });
+  }
+});
+
 /** The header controls of a screen or sheet that keep less than 3:1 against the header. */
 const dimControls = (root: Locator) =>
   lowContrastTexts(root.locator('ion-header').first(), { minimum: 3, controls: 'ion-back-button, ion-buttons ion-button, ion-menu-button' });
