@@ -79,11 +79,12 @@ test.describe('one header and one tab bar for any set of roles', () => {
       if (role) await expect(home.locator('ion-header .role-header')).toHaveAttribute('data-role', role);
 
       const portal = await arrive(page, '/transfers', 'app-transfers');
-      // Everyone gets the titled header; the administrator's shows the chip, the others greet.
-      await expect(portal.locator('ion-header ion-toolbar.transfers-toolbar')).toHaveCount(1);
-      await expect(portal.locator('ion-header .screen-title')).toHaveText('Transfers');
+      // Members get the titled header, the administrator's with the chip, the others greeting; fans and no-role accounts none.
+      const portalHeader = ['admin', 'member', 'transfer', 'multi'].includes(account);
+      await expect(portal.locator('ion-header ion-toolbar.transfers-toolbar')).toHaveCount(portalHeader ? 1 : 0);
+      if (portalHeader) await expect(portal.locator('ion-header .screen-title')).toHaveText('Transfers');
       await expect(portal.locator('ion-header .user-chip')).toHaveCount(account === 'admin' ? 1 : 0);
-      await expect(portal.locator('ion-header .user-greeting')).toHaveCount(account === 'admin' ? 0 : 1);
+      await expect(portal.locator('ion-header .user-greeting')).toHaveCount(portalHeader && account !== 'admin' ? 1 : 0);
       expect(unmarked(await bars(portal))).toEqual([BAR[account]]);
       // The "Transfer Tool" button stands whole below the header.
       const header = await portal.locator('ion-header').boundingBox();
