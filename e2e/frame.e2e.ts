@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { SPLASH_DELAY_MS, navigate, openApp, overlaysGone, screen, signInAs, storeValue } from './support/app';
 import { lowContrastTexts } from './support/contrast';
 import { site } from './support/site';
 
@@ -186,23 +186,33 @@ const tabFits = (shown: Locator) =>
   );
 
 test.describe('the seven-tab bar of an administrator who is also a fan', () => {
+  const ENGLISH = ['Home', 'Teams', 'Transfers', 'Strategies', 'Models', 'Tools', 'Settings'];
   const phones = [
-    { width: 320, height: 568 },
-    { width: 360, height: 640 },
-    { width: 412, height: 915 },
+    { width: 320, height: 568, locale: null },
+    { width: 360, height: 640, locale: null },
+    { width: 412, height: 915, locale: null },
+    // The longest labels the dictionaries hold ("Transferencias") break over two lines rather than lose letters.
+    { width: 320, height: 568, locale: 'es' },
   ];
   for (const phone of phones) {
-    test(`at ${phone.width} by ${phone.height} every tab stands whole and tappable`, async ({ page }) => {
+    test(`at ${phone.width} by ${phone.height}${phone.locale ? ` in "${phone.locale}"` : ''} every tab stands whole and tappable`, async ({ page }) => {
       await page.setViewportSize(phone);
       await openApp(page);
       await signInAs(page, 'adminfan');
       await overlaysGone(page);
+      if (phone.locale) {
+        await storeValue(page, 'locale', phone.locale);
+        await page.reload();
+        await page.clock.fastForward(SPLASH_DELAY_MS);
+        await expect(page).toHaveURL(/\/login$/);
+      }
       for (const [path, element] of [['/home', 'app-home'], ['/transfers', 'app-transfers']] as const) {
-        const shown = path === '/home' ? screen(page, element) : await arrive(page, path, element);
+        const shown = phone.locale || path !== '/home' ? await arrive(page, path, element) : screen(page, element);
         await expect(shown.locator('ion-footer ion-tab-button')).toHaveCount(7);
+        if (phone.locale) await expect(shown.locator('ion-footer ion-tab-button[data-tab="Transfers"]')).toHaveText('Transferencias');
         await expect
           .poll(() => tabFits(shown), { message: `${path} at ${phone.width}` })
-          .toEqual(['Home', 'Teams', 'Transfers', 'Strategies', 'Models', 'Tools', 'Settings'].map((tab) => ({ tab, inside: true, whole: true, tappable: true })));
+          .toEqual(ENGLISH.map((tab) => ({ tab, inside: true, whole: true, tappable: true })));
       }
     });
   }
