@@ -23,7 +23,7 @@ const plain = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/&#8217
 async function blocks(page: Page, selector?: string) {
   const frame = dashboard(page, selector);
   const roles = (css: string, attribute = 'data-role') => frame.locator(css).evaluateAll((elements, name) => elements.map((element) => element.getAttribute(name)), attribute);
-  return { headers: await roles('.role-header'), contents: await roles('.role-content'), bars: await roles('ion-tab-bar.role-tab-bar', 'data-roles') };
+  return { headers: await roles('.role-header'), contents: await roles('.role-content', 'data-roles'), bars: await roles('ion-tab-bar.role-tab-bar', 'data-roles') };
 }
 
 /** Each bar's tabs, the current one marked with "*" and a disabled one with "!". */
@@ -59,7 +59,7 @@ test.describe('the fan', () => {
     }
     await expect(dashboard(page).locator('.games-carousel .swiper-pagination-bullet')).toHaveCount(5);
 
-    const content = dashboard(page).locator('.role-content[data-role="fan"]');
+    const content = dashboard(page).locator('.role-content');
     await expect(content.locator('.trend')).toHaveText('Trending Insights');
     const analyses = await site.get<Article[]>('betting_analysis/?per_page=5&filter[orderby]=date&order=asc');
     const strategies = await site.get<Article[]>('strategies/?per_page=5');
@@ -196,16 +196,46 @@ test('the transfer member sees the intro card, the "Transfers" tile, the latest 
   await expect(page).toHaveURL(new RegExp(`/post-detail/${posts[1].id}$`));
 });
 
-test('a user with two roles sees the first role\u2019s header, both contents and one bar of both roles\u2019 tabs', async ({ page }) => {
-  await openApp(page);
-  await signInAs(page, 'multi');
-  await expect(dashboard(page).locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
-  expect(await blocks(page)).toEqual({
-    headers: ['fullmember'],
-    contents: ['fullmember', 'transfermember'],
-    bars: ['fullmember transfermember'],
-  });
-  expect(await tabBars(page)).toEqual([['Home*!', 'Teams', 'Transfers', 'Strategies', 'Settings']]);
+/** Signs in as a demo account whose sign-in answer is given other roles, as the site could. */
+async function signInWithRoles(page: Page, username: string, roles: string[] | null): Promise<void> {
+  if (roles) {
+    await page.route(`${site.url}/kestrova-api/jwt-auth/v1/token`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), user_role: roles } });
+    });
+  }
+  await signInAs(page, username);
+}
+
+test.describe('a user of several roles sees each block once', () => {
+  const INTRO = 'What is KestrovaTalmeter?';
+  const MEMBER_TILES = ['Strategies', 'Transfers', 'Teams/Players'];
+  const MEMBER_TABS = ['Home*!', 'Teams', 'Transfers', 'Strategies', 'Settings'];
+  const FAN_TABS = ['Home*!', 'Models', 'Tools', 'Settings'];
+  const cases = [
+    { name: 'fullmember and transfermember (multi)', user: 'multi', roles: null, frame: ['fullmember', 'fullmember transfermember'], tiles: MEMBER_TILES, carousels: [], news: true, tabs: MEMBER_TABS },
+    { name: 'administrator and fullmember', user: 'admin', roles: ['administrator', 'fullmember'], frame: ['administrator', 'administrator fullmember'], tiles: MEMBER_TILES, carousels: [], news: false, tabs: MEMBER_TABS },
+    { name: 'transfermember and fan', user: 'transfer', roles: ['transfermember', 'fan'], frame: ['transfermember', 'transfermember fan'], tiles: ['Transfers'], carousels: ['analyses', 'strategies'], news: true, tabs: ['Home*!', 'Transfers', ...FAN_TABS.slice(1)] },
+    { name: 'administrator and fan (adminfan)', user: 'adminfan', roles: null, frame: ['administrator', 'administrator fan'], tiles: MEMBER_TILES, carousels: ['analyses', 'strategies'], news: true, tabs: [...MEMBER_TABS.slice(0, 4), ...FAN_TABS.slice(1)] },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: one header, and each intro, tile, carousel and news block once, over one bar`, async ({ page }) => {
+      await openApp(page);
+      await signInWithRoles(page, c.user, c.roles);
+      const content = dashboard(page).locator('.role-content');
+      if (c.news) await expect(content.locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
+      else await expect(content.locator('.tile')).toHaveCount(c.tiles.length);
+      const [header, roles] = c.frame;
+      expect(await blocks(page)).toEqual({ headers: [header], contents: [roles], bars: [roles] });
+      expect(await tabBars(page)).toEqual([c.tabs]);
+      await expect(content.locator('.intro-title')).toHaveText([INTRO]);
+      expect((await content.innerText()).split('Talmeter?').length - 1).toBe(1);
+      await expect(content.locator('.tile .tile-title')).toHaveText(c.tiles);
+      await expect(content.locator('.trend')).toHaveCount(c.carousels.length ? 1 : 0);
+      expect(await content.locator('.article-carousel').evaluateAll((found) => found.map((carousel) => carousel.getAttribute('data-kind')))).toEqual(c.carousels);
+      await expect(content.locator('.latest-news')).toHaveCount(c.news ? 1 : 0);
+    });
+  }
 });
 
 test('a user with no role is told so, with the way to the plans and out', async ({ page }) => {

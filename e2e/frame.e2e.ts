@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { SPLASH_DELAY_MS, navigate, openApp, overlaysGone, screen, signInAs, storeValue } from './support/app';
 import { lowContrastTexts } from './support/contrast';
 import { site } from './support/site';
 
@@ -79,11 +79,12 @@ test.describe('one header and one tab bar for any set of roles', () => {
       if (role) await expect(home.locator('ion-header .role-header')).toHaveAttribute('data-role', role);
 
       const portal = await arrive(page, '/transfers', 'app-transfers');
-      // Everyone gets the titled header; the administrator's shows the chip, the others greet.
-      await expect(portal.locator('ion-header ion-toolbar.transfers-toolbar')).toHaveCount(1);
-      await expect(portal.locator('ion-header .screen-title')).toHaveText('Transfers');
+      // Members get the titled header, the administrator's with the chip, the others greeting; fans and no-role accounts none.
+      const portalHeader = ['admin', 'member', 'transfer', 'multi'].includes(account);
+      await expect(portal.locator('ion-header ion-toolbar.transfers-toolbar')).toHaveCount(portalHeader ? 1 : 0);
+      if (portalHeader) await expect(portal.locator('ion-header .screen-title')).toHaveText('Transfers');
       await expect(portal.locator('ion-header .user-chip')).toHaveCount(account === 'admin' ? 1 : 0);
-      await expect(portal.locator('ion-header .user-greeting')).toHaveCount(account === 'admin' ? 0 : 1);
+      await expect(portal.locator('ion-header .user-greeting')).toHaveCount(portalHeader && account !== 'admin' ? 1 : 0);
       expect(unmarked(await bars(portal))).toEqual([BAR[account]]);
       // The "Transfer Tool" button stands whole below the header.
       const header = await portal.locator('ion-header').boundingBox();
@@ -162,6 +163,56 @@ test.describe('one header and one tab bar for any set of roles', () => {
         expect(await shown.locator('ion-header ion-toolbar.app-toolbar, ion-header .role-header').count(), where).toBeLessThanOrEqual(1);
         const ways = shown.locator('ion-footer ion-tab-bar, ion-header ion-back-button, ion-header ion-buttons[slot="start"] ion-button');
         expect(await ways.count(), where).toBeGreaterThanOrEqual(1);
+      }
+    });
+  }
+});
+
+/** Each tab of the shown bar: its box, whether its label is cut, and whether a tap at its middle reaches it. */
+const tabFits = (shown: Locator) =>
+  shown.locator('ion-footer ion-tab-button').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const box = tab.getBoundingClientRect();
+      const label = tab.querySelector('ion-label')!;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return {
+        tab: tab.getAttribute('data-tab'),
+        inside: box.left >= 0 && box.right <= innerWidth && box.bottom <= innerHeight,
+        whole: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+        // The current tab takes no taps: nothing else may stand over it either.
+        tappable: hit !== null && (tab.contains(hit) || ((tab as HTMLIonTabButtonElement).disabled && hit === tab.parentElement)),
+      };
+    }),
+  );
+
+test.describe('the seven-tab bar of an administrator who is also a fan', () => {
+  const ENGLISH = ['Home', 'Teams', 'Transfers', 'Strategies', 'Models', 'Tools', 'Settings'];
+  const phones = [
+    { width: 320, height: 568, locale: null },
+    { width: 360, height: 640, locale: null },
+    { width: 412, height: 915, locale: null },
+    // The longest labels the dictionaries hold ("Transferencias") break over two lines rather than lose letters.
+    { width: 320, height: 568, locale: 'es' },
+  ];
+  for (const phone of phones) {
+    test(`at ${phone.width} by ${phone.height}${phone.locale ? ` in "${phone.locale}"` : ''} every tab stands whole and tappable`, async ({ page }) => {
+      await page.setViewportSize(phone);
+      await openApp(page);
+      await signInAs(page, 'adminfan');
+      await overlaysGone(page);
+      if (phone.locale) {
+        await storeValue(page, 'locale', phone.locale);
+        await page.reload();
+        await page.clock.fastForward(SPLASH_DELAY_MS);
+        await expect(page).toHaveURL(/\/login$/);
+      }
+      for (const [path, element] of [['/home', 'app-home'], ['/transfers', 'app-transfers']] as const) {
+        const shown = phone.locale || path !== '/home' ? await arrive(page, path, element) : screen(page, element);
+        await expect(shown.locator('ion-footer ion-tab-button')).toHaveCount(7);
+        if (phone.locale) await expect(shown.locator('ion-footer ion-tab-button[data-tab="Transfers"]')).toHaveText('Transferencias');
+        await expect
+          .poll(() => tabFits(shown), { message: `${path} at ${phone.width}` })
+          .toEqual(ENGLISH.map((tab) => ({ tab, inside: true, whole: true, tappable: true })));
       }
     });
   }

@@ -27,9 +27,9 @@ async function scrollUntil(page: Page, count: number): Promise<void> {
   await scrollUntilCount(scoreboard(page).locator('ion-content'), 'a.game', count);
 }
 
-async function openScoreboard(page: Page): Promise<void> {
+async function openScoreboard(page: Page, user = 'fan'): Promise<void> {
   await openApp(page);
-  await signInAs(page, 'fan');
+  await signInAs(page, user);
   await site.clearRequests();
   await navigate(page, '/spread-edge');
   await expect(games(page)).toHaveCount(100);
@@ -108,14 +108,42 @@ test('a failed games read replaces the seven placeholder blocks with the failure
   await expect(games(page)).toHaveCount(0);
 });
 
-test('a game opens its detail; by its path the close button finds no sheet and leaves the screen', async ({ page }) => {
+test('a game opens its detail', async ({ page }) => {
   await openScoreboard(page);
-  await scoreboard(page).locator('.close-sheet').click();
-  await expect(page).toHaveURL(/\/spread-edge$/);
   const records = await site.get<Spread[]>('spread_edge?page=1&per_page=100');
   await games(page).nth(3).click();
   await expect(page).toHaveURL(new RegExp(`/spread-details/${records[3].id}$`));
   await expect(page.locator('app-spread-details .comparison-line')).toHaveCount(10);
+});
+
+test.describe('opened by its address, the close cross leads home', () => {
+  // Members, transfer members and accounts without a role have no tab bar or back arrow here.
+  for (const user of ['member', 'transfer', 'norole', 'fan']) {
+    test(`for ${user}`, async ({ page }) => {
+      await openScoreboard(page, user);
+      await overlaysGone(page);
+      await scoreboard(page).locator('.close-sheet').click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home:not(.ion-page-hidden) app-dashboard-frame')).toBeVisible();
+      await expect(page.locator('app-spread-edge')).toHaveCount(0);
+    });
+  }
+});
+
+test('opened as a sheet over the dashboard, the close cross closes the sheet and leaves the dashboard as it was', async ({ page }) => {
+  await openApp(page);
+  await signInAs(page, 'fan');
+  await overlaysGone(page);
+  await page.locator('app-home .matches-heading .view-all').click();
+  const sheet = page.locator('ion-modal app-spread-edge');
+  await expect(sheet.locator('a.game')).toHaveCount(100);
+  await overlaysGone(page);
+  await site.clearRequests();
+  await sheet.locator('.close-sheet').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home .games-carousel swiper-slide.game-slide:not(.placeholder-slide)')).toHaveCount(5);
+  expect(await site.contentRequests('(spread_edge|posts|strategies|betting_analysis)')).toEqual([]);
 });
 
 test('the scoreboard opened as a sheet over a dashboard closes once a game has opened beneath it', async ({ page }) => {

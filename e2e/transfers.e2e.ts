@@ -151,25 +151,40 @@ test('a user of two roles sees one header, the first role\u2019s, and one tab ba
   await expect(portal(page).locator('.transfers-toolbar .screen-title')).toHaveCount(0);
 });
 
-test('a fan gets the titled header, the tool button whole below it, and no current tab', async ({ page }) => {
-  await openPortal(page, 'fan');
-  const header = portal(page).locator('.transfers-toolbar');
-  await expect(header).toHaveAttribute('data-role', 'fan');
-  await expect(header.locator('.screen-title')).toHaveText('Transfers');
-  await expect(portal(page).locator('.transfer-tool-button')).toHaveText('Transfer Tool');
-  const headerBox = await portal(page).locator('ion-header').boundingBox();
-  const buttonBox = await portal(page).locator('.transfer-tool-button').boundingBox();
-  expect(buttonBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height - 1);
-  const bar = portal(page).locator('ion-tab-bar[data-roles="fan"]');
-  await expect(bar.locator('.role-tab')).toHaveText(['Home', 'Models', 'Tools', 'Settings']);
-  await expect(bar.locator('.role-tab.current')).toHaveCount(0);
-});
-
-test('with nobody signed in the table is still read and shown, under a titled header with no chip, and no tab bar', async ({ page }) => {
-  await openPortal(page, null);
-  expect(await gets('transfer')).toEqual([portalPage(1)]);
-  await expect(portal(page).locator('.transfers-toolbar .screen-title')).toHaveText('Transfers');
-  await expect(portal(page).locator('.transfers-toolbar app-user-chip, ion-tab-bar')).toHaveCount(0);
+test.describe('the header follows the roles that get one', () => {
+  const cases: { user: string | null; header: string | null; chip?: 'chip' | 'greeting'; bar: string[] | null }[] = [
+    { user: 'fan', header: null, bar: ['Home', 'Models', 'Tools', 'Settings'] },
+    { user: 'norole', header: null, bar: ['Home', 'Settings'] },
+    { user: null, header: null, bar: null },
+    { user: 'transfer', header: 'transfermember', chip: 'greeting', bar: ['Home', 'Transfers*', 'Settings'] },
+    { user: 'admin', header: 'administrator', chip: 'chip', bar: ['Home', 'Teams', 'Transfers*', 'Strategies', 'Settings'] },
+  ];
+  for (const c of cases) {
+    test(`${c.user ?? 'nobody signed in'}: ${c.header ? 'the titled header with its chip and search' : 'no header, no title, chip or search'}; the table and the tool button all the same`, async ({ page }) => {
+      await openPortal(page, c.user);
+      expect(await gets('transfer')).toEqual([portalPage(1)]);
+      const header = portal(page).locator('ion-header');
+      await expect(header.locator('ion-toolbar')).toHaveCount(c.header ? 1 : 0);
+      await expect(header.locator('.screen-title')).toHaveCount(c.header ? 1 : 0);
+      await expect(header.locator('app-user-chip')).toHaveCount(c.header ? 1 : 0);
+      await expect(header.locator('.search-toggle')).toHaveCount(c.header ? 1 : 0);
+      if (c.header) {
+        await expect(header.locator('.transfers-toolbar')).toHaveAttribute('data-role', c.header);
+        await expect(header.locator('.screen-title')).toHaveText('Transfers');
+        await expect(header.locator(c.chip === 'chip' ? '.user-chip' : '.user-greeting')).toHaveCount(1);
+      }
+      await expect(portal(page).locator('.transfer-tool-button')).toHaveText('Transfer Tool');
+      const headerBox = await header.boundingBox();
+      const buttonBox = await portal(page).locator('.transfer-tool-button').boundingBox();
+      expect(buttonBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height - 1);
+      const bar = portal(page).locator('ion-tab-bar');
+      if (c.bar === null) {
+        await expect(bar).toHaveCount(0);
+      } else {
+        expect(await bar.locator('.role-tab').evaluateAll((tabs) => tabs.map((tab) => `${tab.textContent!.trim()}${tab.classList.contains('current') ? '*' : ''}`))).toEqual(c.bar);
+      }
+    });
+  }
 });
 
 test('the transfer tool lists players, and a detail shows the chosen conference\u2019s value, kept through a refresh', async ({ page }) => {

@@ -14,6 +14,7 @@ describe('sign-in', () => {
     ['multi', 'talmeter', ['fullmember', 'transfermember']],
     ['norole', 'talmeter', []],
     ['jo', 'jo1', ['fan']],
+    ['adminfan', 'talmeter', ['administrator', 'fan']],
   ])('%s signs in with roles %j', async (username, password, roles) => {
     const answer = await demo.post(TOKEN, { username, password });
     expect(answer.status).toBe(200);

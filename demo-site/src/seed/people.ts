@@ -82,6 +82,12 @@ export const ACCOUNTS: (Person & { roles: string[]; password: string | null })[]
     firstName: 'Jo', lastName: 'Park', phone: '+1 555 0116', url: '',
     description: '', registered: '2026-11-20 08:30:00', roles: ['fan'], password: 'jo1',
   },
+  {
+    // The widest bar: every member tab and every fan tab.
+    id: 17, login: 'adminfan', name: 'Drew Okafor', slug: 'adminfan', email: 'adminfan@kestrova.example',
+    firstName: 'Drew', lastName: 'Okafor', phone: '+1 555 0117', url: '',
+    description: '', registered: '2026-12-01 09:15:00', roles: ['administrator', 'fan'], password: null,
+  },
 ];
 
 export function buildUsers(accountPassword: string, calendar: SiteCalendar): UserItem[] {

@@ -64,6 +64,22 @@ export function heldRoles(userRoles: readonly string[] | null | undefined): Role
 }
 
 /**
+ * What a set of roles gives, each item once however many of the roles give it, in the screen's
+ * order: the one rule behind the tab bar and the dashboard's blocks. An account with none of the
+ * roles gets `none`.
+ */
+export function givenOnce<T>(
+  userRoles: readonly string[] | null | undefined,
+  byRole: Readonly<Record<RoleName, readonly T[]>>,
+  order: readonly T[],
+  none: readonly T[] = [],
+): T[] {
+  const roles = heldRoles(userRoles);
+  const given = new Set<T>(roles.length ? roles.flatMap((role) => byRole[role]) : none);
+  return order.filter((item) => given.has(item));
+}
+
+/**
  * The role whose header a screen shows: the first held role among those the screen draws a header
  * for (every role when it names none), or null when it draws none for this user.
  */
@@ -84,7 +100,6 @@ export function roleBar(
 ): BarView | null {
   if (userRoles === null) return null;
   const roles = heldRoles(userRoles);
-  const given = new Set<TabName>(roles.length ? roles.flatMap((role) => ROLE_TABS[role]) : NO_ROLE_TABS);
   const view = (spec: { label: string; glyph: string; path: string | null }): TabView => {
     const isCurrent = spec.label === current;
     return { label: spec.label, glyph: spec.glyph, path: spec.path, current: isCurrent, disabled: isCurrent && !currentEnabled };
@@ -92,7 +107,7 @@ export function roleBar(
   const own = screenTabs
     .filter((tab) => roles.includes(tab.role))
     .filter((tab, index, all) => all.findIndex((other) => other.label === tab.label) === index);
-  const tabs = (Object.keys(TABS) as TabName[]).filter((name) => given.has(name)).map((name) => view(TABS[name]));
+  const tabs = givenOnce(userRoles, ROLE_TABS, Object.keys(TABS) as TabName[], NO_ROLE_TABS).map((name) => view(TABS[name]));
   const settings = tabs.findIndex((tab) => tab.label === 'Settings');
   tabs.splice(settings < 0 ? tabs.length : settings, 0, ...own.map((tab) => ({ ...view(tab), current: false, disabled: false })));
   return { roles, tabs };

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ElementRef, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
 import { BettingService } from '../../services/betting/betting.service';
@@ -15,6 +15,8 @@ import { ScoreboardGame, scoreboardGame } from './scoreboard-game';
 export class SpreadEdgePage extends ListScreen {
   private readonly betting = inject(BettingService);
   private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   readonly spreads = this.addList((query) => this.betting.getSpreads(query));
   private readonly toGames = cachedMap(scoreboardGame);
 
@@ -30,9 +32,13 @@ export class SpreadEdgePage extends ListScreen {
     return this.toGames(this.spreads.records);
   }
 
-  /** Closes the sheet; shown by its path there is none, and nothing happens. */
+  /** Closes the sheet it stands in; opened by its address there is none, and the cross leads home. */
   dismissModal(): void {
-    this.modalController.dismiss().catch(() => undefined);
+    if (this.element.closest('ion-modal')) {
+      this.modalController.dismiss().catch(() => undefined);
+    } else {
+      void this.navController.navigateRoot('/home');
+    }
   }
 
   trackGame(_index: number, game: ScoreboardGame): number {

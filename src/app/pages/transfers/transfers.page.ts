@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
+import { RoleName } from '../../services/api/current-user';
 import { TransferRecord } from '../../services/transfers/transfer-record';
 import { TransfersService } from '../../services/transfers/transfers.service';
 import { TRANSFER_COLUMNS, TransferRow, transferRow } from './transfer-row';
@@ -27,6 +28,8 @@ export class TransfersPage extends ListScreen {
   private readonly navController = inject(NavController);
   readonly transferList = this.addList((query) => this.transfers.getPosts(query));
   readonly columns = TRANSFER_COLUMNS;
+  /** The roles whose header the portal carries. */
+  readonly headerRoles: readonly RoleName[] = ['administrator', 'fullmember', 'transfermember'];
   /** Whether the header shows the search bar in place of their title. */
   iSsearchBarOpend = false;
   private readonly toRows = cachedMap(transferRow);

@@ -6,20 +6,19 @@ import { cachedMap } from '../../../class/list-screen/cached-map';
 import { ScreenOverlays } from '../../../components/overlays/screen-overlays.service';
 import { ApiService } from '../../../services/api/api.service';
 import { CurrentUser } from '../../../services/api/current-user';
-import { hasRoles } from '../../../services/api/has-roles';
 import { NoticeService } from '../../../services/notice/notice.service';
 import { DashboardCarouselDirective } from './carousel.directive';
+import { DashboardContent, dashboardContent } from './dashboard-blocks';
 import { DashboardFeeds } from './dashboard-feeds';
 import { ArticleSlide, GameSlide, NewsItem, articleSlide, gameSlide, newsItem } from './dashboard-view';
-
-export const DASHBOARD_ROLES = ['administrator', 'fullmember', 'transfermember', 'fan'] as const;
 
 /** The article slide's placeholder lines; the third and sixth are shorter. */
 const PLACEHOLDER_LINES = [100, 100, 80, 100, 100, 80];
 
 /**
- * The role dashboard of the landing and home screens: per role a header, a content and a tab bar,
- * drawn from the screen's feeds. A user with none of the roles gets a way out instead of nothing.
+ * The role dashboard of the landing and home screens: one header, one content and one tab bar for
+ * whatever roles the user holds, drawn from the screen's feeds. A user with none of the roles gets
+ * a way out instead of nothing.
  */
 @Component({
   selector: 'app-dashboard-frame',
@@ -29,7 +28,18 @@ const PLACEHOLDER_LINES = [100, 100, 80, 100, 100, 80];
 })
 export class DashboardFrameComponent implements OnDestroy {
   /** The signed-in user; null shows the way to the sign-in form. */
-  @Input() user: CurrentUser | null = null;
+  @Input() set user(user: CurrentUser | null) {
+    this.shownUser = user;
+    this.content = dashboardContent(user?.user_role);
+  }
+
+  get user(): CurrentUser | null {
+    return this.shownUser;
+  }
+
+  /** The blocks the user's roles give, each once; null for none. */
+  content: DashboardContent | null = null;
+  private shownUser: CurrentUser | null = null;
   @Input({ required: true }) set feeds(feeds: DashboardFeeds) {
     this.shownFeeds = feeds;
     // The games are drawn the moment their answer is in, before the app-wide check draws the rest.
@@ -64,7 +74,7 @@ export class DashboardFrameComponent implements OnDestroy {
   private sheetClosing?: Subscription;
 
   get noRole(): boolean {
-    return this.user !== null && !DASHBOARD_ROLES.some((role) => hasRoles(this.user, [role]));
+    return this.user !== null && this.content === null;
   }
 
   get games(): GameSlide[] {
