@@ -260,15 +260,15 @@ test('a fan\'s "Tools" tab is marked and still opens the hub as the new root', a
   await expect(page.locator('app-spread-details')).toHaveCount(0);
 });
 
-test('a failed read with a site message shows it in a toast and keeps the placeholders', async ({ page }) => {
+test('a failed read with a site message shows it in a toast, then the failure note and no placeholder', async ({ page }) => {
   await openApp(page);
   await signInAs(page, 'fan');
   await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge/6001', status: 404, message: 'Invalid post ID.', times: 2 });
   await navigate(page, '/spread-details/6001');
   await expect(page.locator('ion-toast').first()).toHaveText(/Invalid post ID\./);
-  await expect(detail(page).locator('.placeholders ion-item')).toHaveCount(9);
-  // Placeholders, not the fall-backs of a game that arrived with those values empty.
-  await expect(detail(page).locator('.value-placeholder')).toHaveCount(10);
+  await expect(detail(page).locator('.read-failed')).toBeVisible();
+  // Neither placeholders nor the fall-backs of a game that arrived with those values empty.
+  await expect(detail(page).locator('.value-placeholder, ion-skeleton-text')).toHaveCount(0);
   await expect(detail(page).locator('.projected, .pick, .season .ranking, .season .odds')).toHaveCount(0);
   await expect(detail(page).locator('canvas li')).toHaveCount(0);
 });
@@ -282,7 +282,7 @@ test('a failed read without a body shows the alert with the sub-header "Spread"'
   await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
   await expect(alert.locator('.alert-sub-title')).toHaveText('Spread');
   await expect(alert.locator('.alert-message')).toHaveText(/Connection lost/i);
-  await expect(detail(page).locator('.placeholders ion-item')).toHaveCount(9);
+  await expect(detail(page).locator('.read-failed')).toBeVisible();
   await expect(detail(page).locator('.comparison-line .caption')).toHaveCount(0);
   // The chart's own read came through.
   await expect(detail(page).locator('canvas li')).toHaveCount(2);

@@ -66,18 +66,19 @@ test('the categories show as coloured cards from one read, and a card opens its 
   expect(await reads('categories')).toHaveLength(1);
 });
 
-test('a failed categories read alerts once and leaves the placeholder cards; a pull to refresh fills them', async ({ page }) => {
+test('a failed categories read alerts once and shows the failure note; a pull to refresh fills the cards', async ({ page }) => {
   await openScreen(page, '/categories', { path: '/kestrova-api/wp/v2/categories', status: 503, body: 'none', times: 1 });
   const categories = screen(page, 'app-categories');
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-sub-title')).toHaveText('Categories');
-  await expect(categories.locator('.category-placeholder')).toHaveCount(4);
   await alert.getByRole('button', { name: 'OK' }).click();
   await overlaysGone(page);
+  await expect(categories.locator('.read-failed')).toBeVisible();
+  await expect(categories.locator('.category-placeholder')).toHaveCount(0);
 
   await categories.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
   await expect(categories.locator('.category-card').first()).toHaveAttribute('color', 'primary');
-  await expect(categories.locator('.category-placeholder')).toHaveCount(0);
+  await expect(categories.locator('.category-placeholder, .read-failed')).toHaveCount(0);
 });
 
 test('about shows the product, the site\u2019s about page in its own box, and the licences, from one read', async ({ page }) => {
