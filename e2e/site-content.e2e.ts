@@ -170,3 +170,56 @@ test('a questions address with further segments shows the same full list', async
   await expect(screen(page, 'app-faqs').locator('.faq-entry').first().locator('.faq-question')).toHaveText('What\u2019s ShotQ?');
   expect((await reads('faqs'))[0]).toBe(faqPage(1));
 });
+
+test.describe('the site\u2019s stylesheets', () => {
+  const POST_ID = 102;
+  const HIDDEN = 'Skip to the scores';
+  const SHEETS = ['style.min.css', 'theme.min.css'];
+
+  test('opened while the site is down, the app fetches them once the site answers, and they hide the screen-reader texts', async ({ page }) => {
+    let down = true;
+    const sheetFetches: string[] = [];
+    const failed = new Set<string>();
+    const arrived = new Set<string>();
+    const sheetOf = (url: string) => SHEETS.find((sheet) => url.endsWith(`/block-library/${sheet}`));
+    page.on('request', (request) => {
+      if (sheetOf(request.url())) sheetFetches.push(request.url());
+    });
+    page.on('requestfailed', (request) => {
+      const sheet = sheetOf(request.url());
+      if (sheet) failed.add(sheet);
+    });
+    page.on('response', (response) => {
+      const sheet = sheetOf(response.url());
+      if (sheet && response.ok()) arrived.add(sheet);
+    });
+    await page.route(`${site.url}/**`, (route) => (down ? route.abort('connectionrefused') : route.fallback()));
+    await page.route(new RegExp(`/kestrova-api/wp/v2/posts/${POST_ID}\\?`), async (route) => {
+      const response = await route.fetch();
+      const post = (await response.json()) as { content: { rendered: string } };
+      post.content.rendered = `<p><span class="screen-reader-text">${HIDDEN}</span>Tip-off at seven.</p>${post.content.rendered}`;
+      await route.fulfill({ response, json: post });
+    });
+    await openApp(page);
+    await expect.poll(() => failed.size).toBe(SHEETS.length);
+
+    down = false;
+    const alert = page.locator('ion-alert');
+    if ((await alert.count()) > 0) await alert.getByRole('button', { name: 'OK' }).first().click();
+    await overlaysGone(page);
+    await navigate(page, `/post-detail/${POST_ID}`);
+    const post = screen(page, 'app-post-detail');
+    await expect(post.locator('.post-body')).toContainText('Tip-off at seven.');
+    await expect.poll(() => arrived.size).toBe(SHEETS.length);
+    const hidden = post.locator('.post-body .screen-reader-text');
+    await expect.poll(async () => (await hidden.boundingBox())?.width ?? 0).toBeLessThanOrEqual(1);
+
+    // Once they have arrived, later screens fetch them no more.
+    const fetched = sheetFetches.length;
+    await navigate(page, '/categories');
+    await expect(screen(page, 'app-categories').locator('.category-card').first()).toBeVisible();
+    await navigate(page, `/post-detail/${POST_ID}`);
+    await expect(screen(page, 'app-post-detail').locator('.post-body')).toContainText('Tip-off at seven.');
+    expect(sheetFetches).toHaveLength(fetched);
+  });
+});
