@@ -13,6 +13,7 @@ interface Game {
   projected: { value: string };
   pick: { value: string };
   datetime: { value: string };
+  home_team_name: { value: string };
   [field: string]: unknown;
 }
 
@@ -144,7 +145,7 @@ test('season performance shows the ranking and the championship odds, with "-" a
   await expect(detail(page).last().locator('.season .odds')).toHaveText(['0.0%', '0.0%']);
 });
 
-test('missing links and values fall back to "No Edge", hide their side and keep the rest', async ({ page }) => {
+test('missing links and values fall back to "No Edge", hide their side, keep the rest and the game\u2019s own team name', async ({ page }) => {
   const games = await allGames();
   const undated = games.find((game) => game.datetime.value === '' && !first(game, 'point_total') && !first(game, 'moneyline'))!;
   await openGame(page, undated.id);
@@ -162,8 +163,9 @@ test('missing links and values fall back to "No Edge", hide their side and keep 
   await expect(screen.locator('.comparison-line .home .caption')).toHaveCount(0);
   await expect(screen.locator('.comparison-line .away .caption')).not.toHaveCount(0);
   await expect(screen.locator('ion-icon.chevron')).toHaveCount(0);
-  await expect(screen.locator('.comparison-heading .home .team-name')).toHaveCount(0);
-  await expect(screen.locator('.home-logo')).toHaveAttribute('src', `${LOGOS}.png`);
+  // Without its evaluation the home team is named, and its logo found, by the game's own field.
+  await expect(screen.locator('.comparison-heading .home .team-name')).toHaveText(noHome.home_team_name.value);
+  await expect(screen.locator('.home-logo')).toHaveAttribute('src', `${LOGOS}${noHome.home_team_name.value}.png`);
 });
 
 test('the chart places the two teams, names them in its legend and colours the home team green', async ({ page }) => {

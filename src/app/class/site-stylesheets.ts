@@ -1,4 +1,4 @@
-export const SITE_SHEETS = ['style.min.css', 'theme.min.css'];
+const SITE_SHEETS = ['style.min.css', 'theme.min.css'];
 
 /** The sheets whose fetch failed (the site was down at the start), waiting to be linked anew. */
 const missed = new Set<HTMLLinkElement>();
@@ -19,8 +19,9 @@ export function linkSiteStylesheets(doc: Document, siteUrl: string): void {
 }
 
 /**
- * Links anew, in its place, each sheet that did not arrive, so that the markup is styled once the
- * site answers again without a reload. Sheets that arrived are never fetched again.
+ * Links anew, in its place, each sheet that did not arrive (called as each screen is entered),
+ * so that the markup is styled once the site answers again, without a reload. Sheets that
+ * arrived are never fetched again.
  */
 export function relinkMissedSiteStylesheets(): void {
   for (const link of [...missed]) {
