@@ -158,13 +158,14 @@ test.describe('the fan', () => {
     expect(await dashboard(page).locator('.games-carousel').evaluate((carousel) => (carousel as HTMLElement & { swiper: { slides: unknown[] } }).swiper.slides.length)).toBe(5);
   });
 
-  test('a failed games read keeps one placeholder slide, and the other feeds fill', async ({ page }) => {
+  test('a failed games read shows the failure note in one slide, and the other feeds fill', async ({ page }) => {
     await openApp(page);
     await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', status: 500, body: 'none' });
     await signInAs(page, 'fan');
     await expect(page.locator('ion-alert .alert-sub-title').first()).toHaveText('Spread');
     await expect(dashboard(page).locator('.games-carousel swiper-slide')).toHaveCount(1);
-    await expect(dashboard(page).locator('.games-carousel swiper-slide.placeholder-slide ion-skeleton-text').first()).toBeVisible();
+    await expect(dashboard(page).locator('.games-carousel swiper-slide .read-failed')).toBeVisible();
+    await expect(dashboard(page).locator('.games-carousel ion-skeleton-text')).toHaveCount(0);
     await expect(dashboard(page).locator('.latest-news .news-item:not(.placeholder)')).toHaveCount(5);
   });
 });

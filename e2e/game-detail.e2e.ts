@@ -13,6 +13,7 @@ interface Game {
   projected: { value: string };
   pick: { value: string };
   datetime: { value: string };
+  home_team_name: { value: string };
   [field: string]: unknown;
 }
 
@@ -144,7 +145,7 @@ test('season performance shows the ranking and the championship odds, with "-" a
   await expect(detail(page).last().locator('.season .odds')).toHaveText(['0.0%', '0.0%']);
 });
 
-test('missing links and values fall back to "No Edge", hide their side and keep the rest', async ({ page }) => {
+test('missing links and values fall back to "No Edge", hide their side, keep the rest and the game\u2019s own team name', async ({ page }) => {
   const games = await allGames();
   const undated = games.find((game) => game.datetime.value === '' && !first(game, 'point_total') && !first(game, 'moneyline'))!;
   await openGame(page, undated.id);
@@ -162,8 +163,9 @@ test('missing links and values fall back to "No Edge", hide their side and keep 
   await expect(screen.locator('.comparison-line .home .caption')).toHaveCount(0);
   await expect(screen.locator('.comparison-line .away .caption')).not.toHaveCount(0);
   await expect(screen.locator('ion-icon.chevron')).toHaveCount(0);
-  await expect(screen.locator('.comparison-heading .home .team-name')).toHaveCount(0);
-  await expect(screen.locator('.home-logo')).toHaveAttribute('src', `${LOGOS}.png`);
+  // Without its evaluation the home team is named, and its logo found, by the game's own field.
+  await expect(screen.locator('.comparison-heading .home .team-name')).toHaveText(noHome.home_team_name.value);
+  await expect(screen.locator('.home-logo')).toHaveAttribute('src', `${LOGOS}${noHome.home_team_name.value}.png`);
 });
 
 test('the chart places the two teams, names them in its legend and colours the home team green', async ({ page }) => {
@@ -260,15 +262,15 @@ test('a fan\'s "Tools" tab is marked and still opens the hub as the new root', a
   await expect(page.locator('app-spread-details')).toHaveCount(0);
 });
 
-test('a failed read with a site message shows it in a toast and keeps the placeholders', async ({ page }) => {
+test('a failed read with a site message shows it in a toast, then the failure note and no placeholder', async ({ page }) => {
   await openApp(page);
   await signInAs(page, 'fan');
   await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge/6001', status: 404, message: 'Invalid post ID.', times: 2 });
   await navigate(page, '/spread-details/6001');
   await expect(page.locator('ion-toast').first()).toHaveText(/Invalid post ID\./);
-  await expect(detail(page).locator('.placeholders ion-item')).toHaveCount(9);
-  // Placeholders, not the fall-backs of a game that arrived with those values empty.
-  await expect(detail(page).locator('.value-placeholder')).toHaveCount(10);
+  await expect(detail(page).locator('.read-failed')).toBeVisible();
+  // Neither placeholders nor the fall-backs of a game that arrived with those values empty.
+  await expect(detail(page).locator('.value-placeholder, ion-skeleton-text')).toHaveCount(0);
   await expect(detail(page).locator('.projected, .pick, .season .ranking, .season .odds')).toHaveCount(0);
   await expect(detail(page).locator('canvas li')).toHaveCount(0);
 });
@@ -282,7 +284,7 @@ test('a failed read without a body shows the alert with the sub-header "Spread"'
   await expect(alert.locator('.alert-title')).toHaveText('Internal Server Error');
   await expect(alert.locator('.alert-sub-title')).toHaveText('Spread');
   await expect(alert.locator('.alert-message')).toHaveText(/Connection lost/i);
-  await expect(detail(page).locator('.placeholders ion-item')).toHaveCount(9);
+  await expect(detail(page).locator('.read-failed')).toBeVisible();
   await expect(detail(page).locator('.comparison-line .caption')).toHaveCount(0);
   // The chart's own read came through.
   await expect(detail(page).locator('canvas li')).toHaveCount(2);

@@ -103,7 +103,7 @@ test('a failed games read replaces the seven placeholder blocks with the failure
   await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/spread_edge', status: 500, body: 'none', times: 1 });
   await navigate(page, '/spread-edge');
   await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Spread');
-  await expect(scoreboard(page).locator('.list-failed')).toHaveText('The list could not be loaded. Pull down to try again.');
+  await expect(scoreboard(page).locator('.read-failed')).toHaveText('The list could not be loaded. Pull down to try again.');
   await expect(scoreboard(page).locator('.placeholder-row')).toHaveCount(0);
   await expect(games(page)).toHaveCount(0);
 });

@@ -120,13 +120,13 @@ test.describe('the list state', () => {
       await site.fault({ method: 'GET', path: `/kestrova-api/wp/v2/${shown.route}`, status: 500, message: 'Down for a moment', times: 1 });
       await navigate(page, shown.path);
       const list = screen(page, shown.host);
-      await expect(list.locator('app-list-state .list-failed')).toBeVisible();
+      await expect(list.locator('app-list-state .read-failed')).toBeVisible();
       await expect(list.locator('app-list-state .placeholders')).toHaveCount(0);
       await overlaysGone(page).catch(() => undefined);
       await page.locator('ion-alert button, ion-toast').first().click({ timeout: 1000 }).catch(() => undefined);
       await list.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
       await expect(list.locator(shown.row).first()).toBeVisible();
-      await expect(list.locator('app-list-state .list-failed')).toHaveCount(0);
+      await expect(list.locator('app-list-state .read-failed')).toHaveCount(0);
     });
   }
 

@@ -80,3 +80,39 @@ test('the transfer tool detail shows placeholders while its record is out, then 
   await expect(detail.locator('.value-placeholder')).toHaveCount(0, { timeout: 5000 });
   await expect(detail.locator('.conference-picker')).not.toHaveAttribute('disabled');
 });
+
+test.describe('a game without team links', () => {
+  const GAME_ID = 6001;
+  type Game = { home_team_name: { value: string }; away_team_name: { value: string } };
+
+  /** Every game the site sends arrives with empty evaluation links, as a real site may send them. */
+  async function emptyTeamLinks(page: Page): Promise<void> {
+    await page.route(/\/kestrova-api\/wp\/v2\/spread_edge(\/|\?|$)/, async (request) => {
+      const response = await request.fetch();
+      const body = (await response.json()) as Json | Json[];
+      const strip = (record: Json): Json => ({ ...record, team_eval_1: { value: false, rendered: '' }, team_eval_2: { value: [], rendered: '' } });
+      await request.fulfill({ response, json: Array.isArray(body) ? body.map(strip) : strip(body) });
+    });
+  }
+
+  test('names both teams from its own record, and no screen asks for a logo without a name', async ({ page }) => {
+    const game = await site.get<Game>(`spread_edge/${GAME_ID}`);
+    const nameless: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/team-logo/.png')) nameless.push(request.url());
+    });
+    await emptyTeamLinks(page);
+    await openApp(page);
+    await signInAs(page, 'fan');
+    await overlaysGone(page);
+    await expect(screen(page, 'app-home').locator('.games-carousel .game-slide[data-id]').first()).toBeVisible();
+    await navigate(page, '/spread-edge');
+    await expect(screen(page, 'app-spread-edge').locator('img').first()).toBeVisible();
+    await navigate(page, `/spread-details/${GAME_ID}`);
+    const detail = screen(page, 'app-spread-details');
+    await expect(detail.locator('.date-line')).toHaveText(new RegExp(`\\| ${game.home_team_name.value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+    await expect(detail.locator('.comparison-heading .team-name')).toHaveText([game.home_team_name.value, game.away_team_name.value]);
+    for (const logo of ['.home-logo', '.away-logo']) await expect(detail.locator(logo)).toHaveAttribute('src', /\/team-logo\/[^/]+\.png$/);
+    expect(nameless).toEqual([]);
+  });
+});

@@ -130,7 +130,7 @@ test.describe('the news lists', () => {
     await navigate(page, '/posts-by-tags/61');
     const alert = page.locator('ion-alert', { has: page.locator('.alert-sub-title', { hasText: 'News' }) });
     await expect(alert.locator('.alert-title')).toHaveText('Service Unavailable');
-    await expect(newsList(page, 'tags').locator('.list-failed')).toHaveText('The list could not be loaded. Pull down to try again.');
+    await expect(newsList(page, 'tags').locator('.read-failed')).toHaveText('The list could not be loaded. Pull down to try again.');
     await expect(newsList(page, 'tags').locator('.placeholder-row')).toHaveCount(0);
     await expect(newsList(page, 'tags').locator('.no-items')).toHaveCount(0);
   });
@@ -268,13 +268,14 @@ test.describe('the site users', () => {
     await expect(newsList(page, 'author').locator('.news-card')).toHaveCount(10);
   });
 
-  test('a failed read alerts "Team" and shows two placeholder cards', async ({ page }) => {
+  test('a failed read alerts "Team" and shows the failure note, no placeholder card', async ({ page }) => {
     await openApp(page);
     await site.fault({ method: 'GET', path: '/kestrova-api/wp/v2/users', status: 403, message: 'Sorry, you are not allowed to list users.', times: 1 });
     await navigate(page, '/users');
     const alert = page.locator('ion-alert', { has: page.locator('.alert-sub-title', { hasText: 'Team' }) });
     await expect(alert).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect(users(page).locator('.user-card.placeholder')).toHaveCount(2);
+    await expect(users(page).locator('.read-failed')).toBeVisible();
+    await expect(users(page).locator('.user-card.placeholder')).toHaveCount(0);
   });
 });

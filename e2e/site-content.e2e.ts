@@ -66,18 +66,19 @@ test('the categories show as coloured cards from one read, and a card opens its 
   expect(await reads('categories')).toHaveLength(1);
 });
 
-test('a failed categories read alerts once and leaves the placeholder cards; a pull to refresh fills them', async ({ page }) => {
+test('a failed categories read alerts once and shows the failure note; a pull to refresh fills the cards', async ({ page }) => {
   await openScreen(page, '/categories', { path: '/kestrova-api/wp/v2/categories', status: 503, body: 'none', times: 1 });
   const categories = screen(page, 'app-categories');
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-sub-title')).toHaveText('Categories');
-  await expect(categories.locator('.category-placeholder')).toHaveCount(4);
   await alert.getByRole('button', { name: 'OK' }).click();
   await overlaysGone(page);
+  await expect(categories.locator('.read-failed')).toBeVisible();
+  await expect(categories.locator('.category-placeholder')).toHaveCount(0);
 
   await categories.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
   await expect(categories.locator('.category-card').first()).toHaveAttribute('color', 'primary');
-  await expect(categories.locator('.category-placeholder')).toHaveCount(0);
+  await expect(categories.locator('.category-placeholder, .read-failed')).toHaveCount(0);
 });
 
 test('about shows the product, the site\u2019s about page in its own box, and the licences, from one read', async ({ page }) => {
@@ -168,4 +169,57 @@ test('a questions address with further segments shows the same full list', async
   await openScreen(page, '/faqs/9803/edit');
   await expect(screen(page, 'app-faqs').locator('.faq-entry').first().locator('.faq-question')).toHaveText('What\u2019s ShotQ?');
   expect((await reads('faqs'))[0]).toBe(faqPage(1));
+});
+
+test.describe('the site\u2019s stylesheets', () => {
+  const POST_ID = 102;
+  const HIDDEN = 'Skip to the scores';
+  const SHEETS = ['style.min.css', 'theme.min.css'];
+
+  test('opened while the site is down, the app fetches them once the site answers, and they hide the screen-reader texts', async ({ page }) => {
+    let down = true;
+    const sheetFetches: string[] = [];
+    const failed = new Set<string>();
+    const arrived = new Set<string>();
+    const sheetOf = (url: string) => SHEETS.find((sheet) => url.endsWith(`/block-library/${sheet}`));
+    page.on('request', (request) => {
+      if (sheetOf(request.url())) sheetFetches.push(request.url());
+    });
+    page.on('requestfailed', (request) => {
+      const sheet = sheetOf(request.url());
+      if (sheet) failed.add(sheet);
+    });
+    page.on('response', (response) => {
+      const sheet = sheetOf(response.url());
+      if (sheet && response.ok()) arrived.add(sheet);
+    });
+    await page.route(`${site.url}/**`, (route) => (down ? route.abort('connectionrefused') : route.fallback()));
+    await page.route(new RegExp(`/kestrova-api/wp/v2/posts/${POST_ID}\\?`), async (route) => {
+      const response = await route.fetch();
+      const post = (await response.json()) as { content: { rendered: string } };
+      post.content.rendered = `<p><span class="screen-reader-text">${HIDDEN}</span>Tip-off at seven.</p>${post.content.rendered}`;
+      await route.fulfill({ response, json: post });
+    });
+    await openApp(page);
+    await expect.poll(() => failed.size).toBe(SHEETS.length);
+
+    down = false;
+    const alert = page.locator('ion-alert');
+    if ((await alert.count()) > 0) await alert.getByRole('button', { name: 'OK' }).first().click();
+    await overlaysGone(page);
+    await navigate(page, `/post-detail/${POST_ID}`);
+    const post = screen(page, 'app-post-detail');
+    await expect(post.locator('.post-body')).toContainText('Tip-off at seven.');
+    await expect.poll(() => arrived.size).toBe(SHEETS.length);
+    const hidden = post.locator('.post-body .screen-reader-text');
+    await expect.poll(async () => (await hidden.boundingBox())?.width ?? 0).toBeLessThanOrEqual(1);
+
+    // Once they have arrived, later screens fetch them no more.
+    const fetched = sheetFetches.length;
+    await navigate(page, '/categories');
+    await expect(screen(page, 'app-categories').locator('.category-card').first()).toBeVisible();
+    await navigate(page, `/post-detail/${POST_ID}`);
+    await expect(screen(page, 'app-post-detail').locator('.post-body')).toContainText('Tip-off at seven.');
+    expect(sheetFetches).toHaveLength(fetched);
+  });
 });

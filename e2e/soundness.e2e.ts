@@ -310,3 +310,79 @@ test.describe('theme and texts', () => {
     expect(offset).toBeLessThan(3);
   });
 });
+
+test.describe('failed reads', () => {
+  interface FailedCase {
+    name: string;
+    user: string;
+    /** The screen's address; `ids` holds the first record of each sample route. */
+    path: (ids: Record<string, number>) => string;
+    host: string;
+    /** The reads made to fail, by their start below the content routes; '' fails every one. */
+    route: string;
+  }
+
+  const CASES: FailedCase[] = [
+    { name: 'a team', user: 'member', path: (ids) => `/teams-detail/${ids['teams']}`, host: 'app-teams-detail', route: 'teams' },
+    { name: 'a team evaluation', user: 'fan', path: (ids) => `/team-eval-detail/${ids['team_evaluation']}`, host: 'app-team-eval-detail', route: 'team_evaluation' },
+    { name: 'a game', user: 'fan', path: () => `/spread-details/${GAME_ID}`, host: 'app-spread-details', route: 'spread_edge' },
+    { name: 'the players', user: 'member', path: () => '/players', host: 'app-players', route: 'players' },
+    { name: 'a player', user: 'member', path: (ids) => `/players-detail/${ids['players']}`, host: 'app-players-detail', route: 'players' },
+    { name: 'a report card', user: 'member', path: (ids) => `/team-report-cards-detail/${ids['team_report_card']}`, host: 'app-team-report-cards-detail', route: 'team_report_card' },
+    { name: 'the site users', user: 'admin', path: () => '/users', host: 'app-users', route: 'users' },
+    { name: 'the categories', user: 'admin', path: () => '/categories', host: 'app-categories', route: 'categories' },
+    { name: 'a fan\u2019s dashboard', user: 'fan', path: () => '/home', host: 'app-home', route: '' },
+  ];
+
+  async function firstIds(): Promise<Record<string, number>> {
+    const ids: Record<string, number> = {};
+    for (const route of ['teams', 'team_evaluation', 'players', 'team_report_card']) {
+      const [first] = await site.get<{ id: number }[]>(`${route}?per_page=1`);
+      ids[route] = first.id;
+    }
+    return ids;
+  }
+
+  /** Closes every failure alert the reads raised, however they were gathered. */
+  async function closeAlerts(page: Page): Promise<void> {
+    const alert = page.locator('ion-alert');
+    await expect(alert.first()).toBeVisible();
+    await expect(async () => {
+      if ((await alert.count()) > 0) await alert.last().getByRole('button', { name: 'OK' }).click({ timeout: 1000 });
+      await expect(page.locator('ion-loading, ion-toast, ion-alert')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+  }
+
+  for (const entry of CASES) {
+    test(`after a failed read ${entry.name} stops every placeholder and says that a pull tries again`, async ({ page }) => {
+      const ids = await firstIds();
+      await openApp(page);
+      const fault = { method: 'GET' as const, path: `/kestrova-api/wp/v2/${entry.route}`, status: 503, body: 'none' as const };
+      if (entry.path(ids) === '/home') {
+        await site.fault(fault);
+        await signInAs(page, entry.user);
+      } else {
+        await signInAs(page, entry.user);
+        await overlaysGone(page);
+        await site.fault(fault);
+        await navigate(page, entry.path(ids));
+      }
+      await closeAlerts(page);
+      const shown = screen(page, entry.host);
+      await expect(shown.locator('.read-failed').first()).toHaveText('The page could not be loaded. Pull down to try again.');
+      await expect(shown.locator('ion-skeleton-text, .value-placeholder')).toHaveCount(0);
+      await expect(shown.getByText('There are no items')).toHaveCount(0);
+    });
+  }
+
+  test('an answer that holds nothing says "There are no items", with no placeholder and no failure note', async ({ page }) => {
+    await openApp(page);
+    await signInAs(page, 'member');
+    await overlaysGone(page);
+    await page.route(/\/kestrova-api\/wp\/v2\/players\/?\?/, (route) => route.fulfill({ json: [] }));
+    await navigate(page, '/players');
+    const players = screen(page, 'app-players');
+    await expect(players.locator('.no-items')).toHaveText('There are no items');
+    await expect(players.locator('ion-skeleton-text, .read-failed')).toHaveCount(0);
+  });
+});

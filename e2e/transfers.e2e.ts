@@ -308,3 +308,28 @@ test('the detail bookmarks its record and posts a comment that awaits moderation
     'post=9502&author_email=&author_name=&author_url=&content=Better%20fit%20in%20the%20Big%20East%20than%20the%20numbers%20say.',
   ]);
 });
+
+const SLOW_LISTS = [
+  { name: 'transfer list', path: '/transfers', host: 'app-transfers', route: '/kestrova-api/wp/v2/transfer', above: '.transfer-table thead' },
+  { name: 'transfer tool', path: '/transfer-tool', host: 'app-transfer-tool', route: '/kestrova-api/wp/v2/transfer_performance', above: 'ion-header' },
+];
+
+for (const list of SLOW_LISTS) {
+  test(`while the ${list.name}'s first page is slow its placeholders stand where the rows will, on the screen`, async ({ page }) => {
+    await openApp(page);
+    await signInAs(page, 'transfer');
+    await overlaysGone(page);
+    await site.fault({ method: 'GET', path: list.route, delayMs: 4000, times: 1 });
+    await navigate(page, list.path);
+    const shown = screen(page, list.host);
+    const placeholder = shown.locator('app-list-state .placeholder-row').first();
+    await expect(placeholder).toBeVisible();
+    const box = (await placeholder.boundingBox())!;
+    const above = (await shown.locator(list.above).first().boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    expect(box.y).toBeGreaterThanOrEqual(above.y + above.height - 1);
+    expect(box.y - (above.y + above.height)).toBeLessThan(60);
+    await expect(shown.locator('app-list-state .placeholder-row')).toHaveCount(0, { timeout: 10_000 });
+  });
+}

@@ -1,5 +1,6 @@
 import { Component, Injector, ViewChild } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { relinkMissedSiteStylesheets } from './class/site-stylesheets';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { AppSideMenus, buildMenu } from './app-side-menus';
@@ -79,6 +80,8 @@ export class AppComponent {
     });
     this.updateMenu();
     this.handlerBackButton();
+    // Opened while the site was down, the app would never style the site's markup until a reload.
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => relinkMissedSiteStylesheets());
   }
 
   updateMenu(): void {

@@ -12,6 +12,7 @@ import { ExpanableHeaderComponent } from './expanable-header/expanable-header.co
 import { ImageZoomComponent } from './image-zoom/image-zoom.component';
 import { ListStateComponent } from './list-state/list-state.component';
 import { ScreenOverlays } from './overlays/screen-overlays.service';
+import { ReadNoteComponent } from './read-note/read-note.component';
 import { PopoverComponent } from './popover/popover.component';
 import { RoleTabBarComponent } from './role-tab-bar/role-tab-bar.component';
 import { SettingsActions } from './settings/settings-actions.service';
@@ -28,6 +29,7 @@ const SHARED_COMPONENTS = [
   BrandToolbarComponent,
   BookmarkToggleComponent,
   ListStateComponent,
+  ReadNoteComponent,
 ];
 
 /** The overlays any screen may open over itself, and the furniture screens share. */

@@ -1,4 +1,4 @@
-import { teamLogoUrl } from '../class/team-logo-url';
+import { teamLogo } from '../class/team-logo';
 import { FutureEvalRecord } from '../services/futureeval/future-eval-record';
 
 export interface FutureRow {
@@ -18,7 +18,7 @@ export function futureRow(record: FutureEvalRecord): FutureRow {
   return {
     id: record.id,
     team,
-    logo: teamLogoUrl(team),
+    logo: teamLogo(team),
     futureValuator: meta.future_valuator ?? '',
     impliedOdds: typeof odds === 'string' && odds !== '' ? odds : ' - ',
   };

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { teamLogoUrl } from '../class/team-logo-url';
+import { teamLogo } from '../class/team-logo';
 import { ShotqChartPoint } from '../pages/spread-details/shotq-chart';
 
 /** The point sheet of the ShotQ board: one team's logo and its two percentiles, as the site sent them. */
@@ -26,7 +26,7 @@ export class ModalPage {
   }
 
   get logo(): string {
-    return teamLogoUrl(this.team);
+    return teamLogo(this.team);
   }
 
   dismiss(): void {

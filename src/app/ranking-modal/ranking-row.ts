@@ -1,4 +1,4 @@
-import { teamLogoUrl } from '../class/team-logo-url';
+import { teamLogo } from '../class/team-logo';
 import { RankingRecord } from '../services/rankings/ranking-record';
 
 export type TrendKind = 'up' | 'down' | 'flat';
@@ -35,5 +35,5 @@ export interface RankingRow {
 export function rankingRow(record: RankingRecord): RankingRow {
   const meta = record.x_metadata ?? {};
   const team = meta.team ?? '';
-  return { id: record.id, ranking: meta.ranking ?? '', team, logo: teamLogoUrl(team), trend: trendCell(meta.trend) };
+  return { id: record.id, ranking: meta.ranking ?? '', team, logo: teamLogo(team), trend: trendCell(meta.trend) };
 }

@@ -110,14 +110,23 @@ describe('DetailScreen', () => {
     expect(reads.map((read) => read.postId)).toEqual(['6001']);
     expect(screen.loaded).toBeNull();
     expect(screen.failed).toBe(false);
+    expect(screen.recordState).toBe('loading');
     reads[0].answer.next(game);
     expect(screen.loaded).toEqual(game);
+    expect(screen.recordState).toBe('shown');
 
     screen.doRefresh();
     expect(screen.loaded).toBeNull();
+    expect(screen.reading).toBe(true);
     reads[1].answer.next(failedRead());
     expect(screen.failed).toBe(true);
+    expect([screen.recordState, screen.reading]).toEqual(['failed', false]);
     expect(screen.loaded).toBeNull();
+
+    // An answer that holds nothing is no failure: the screen says there is nothing.
+    screen.doRefresh();
+    reads[2].answer.next([]);
+    expect([screen.recordState, screen.failed, screen.reading]).toEqual(['empty', false, false]);
     screen.ngOnDestroy();
   });
 

@@ -6,7 +6,9 @@ import { BookmarkPoll } from '../../services/bookmarks/bookmark-poll';
 import { BOOKMARKS, KeyTable } from '../../services/bookmarks/key-table';
 import { CommentDialogService } from '../../services/comments/comment-dialog.service';
 import { CommentAnswer, NewComment } from '../../services/comments/new-comment';
+import { isFailedRead } from '../../services/rest-reader/failed-read';
 import { EmptyAnswer, SingleAnswer } from '../../services/rest-reader/rest-reader';
+import { ListState, answerState } from '../list-screen/list-state';
 import { StoreHandle } from '../../services/store/store-handle';
 import { StatusBarColor, currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../screen-setup';
 import { ScreenTimers } from '../screen-timers';
@@ -45,6 +47,8 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
   readonly postId: string | null;
   record: RecordMember<T> = {};
   latest: L[] = [];
+  /** The latest records' answer; undefined while their read is out. */
+  private latestAnswer: L[] | undefined = undefined;
   /** The comment post under way. */
   newComment: Subscription | null = null;
   protected readonly store: StoreHandle;
@@ -97,14 +101,24 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
     return !Array.isArray(record) && record.id !== undefined && record.id !== null ? (record as T) : null;
   }
 
-  /** Whether the read failed. */
+  /** Whether the read failed; an answer that holds nothing is not a failure. */
   get failed(): boolean {
-    return Array.isArray(this.record);
+    return isFailedRead(this.record);
+  }
+
+  /** What the screen shows of its record: placeholders, the record, the no-result text or the failure note. */
+  get recordState(): ListState {
+    return answerState(this.record);
+  }
+
+  /** The same for the latest records, once their read has been sent. */
+  get latestState(): ListState {
+    return answerState(this.latestAnswer);
   }
 
   /** Whether the record's read is still out: the only time its parts show placeholders. */
   get reading(): boolean {
-    return !this.loaded && !this.failed;
+    return this.recordState === 'loading';
   }
 
   /** The stored bookmark of the record; null while none is stored or before the first read. */
@@ -135,8 +149,12 @@ export abstract class DetailScreen<T extends DetailRecord, L = unknown> implemen
     const latest = withLatest ? this.readLatest() : null;
     if (latest) {
       this.latest = [];
+      this.latestAnswer = undefined;
       latest.subscribe((answer) => {
-        if (opening === this.openings) this.latest = Array.isArray(answer) ? answer : [];
+        if (opening !== this.openings) return;
+        this.latestAnswer = answer;
+        this.latest = Array.isArray(answer) ? answer : [];
+        this.drawNow();
       });
     }
   }

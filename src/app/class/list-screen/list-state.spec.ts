@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
-import { listStateOf } from './list-state';
+import { failedRead } from '../../services/rest-reader/failed-read';
+import { answerState, listStateOf } from './list-state';
 import { PagedList } from './paged-list';
 
 type Shape = Partial<Pick<PagedList<unknown>, 'records' | 'reading' | 'failed' | 'ended'>>;
@@ -24,5 +25,18 @@ describe('listStateOf', () => {
     ['no list at all', [], 'loading'],
   ])('%s', (_case, shapes, state) => {
     expect(listStateOf(shapes.map(list))).toBe(state);
+  });
+});
+
+describe('answerState', () => {
+  it.each<[string, unknown, string]>([
+    ['while the read is out', undefined, 'loading'],
+    ['a detail screen before its record', {}, 'loading'],
+    ['a failed read', failedRead(), 'failed'],
+    ['an answer that holds nothing', [], 'empty'],
+    ['a list answer', [{ id: 1 }], 'shown'],
+    ['a record', { id: 1 }, 'shown'],
+  ])('%s', (_case, answer, state) => {
+    expect(answerState(answer)).toBe(state);
   });
 });

@@ -1,3 +1,4 @@
+import { isFailedRead } from '../../services/rest-reader/failed-read';
 import { PagedList } from './paged-list';
 
 /**
@@ -14,4 +15,15 @@ export function listStateOf(lists: readonly PagedList<unknown>[]): ListState {
   if (lists.length > 0 && lists.every((list) => list.ended)) return 'empty';
   // Before the first read has gone out.
   return 'loading';
+}
+
+/**
+ * The same states for a read that is not a paged list: `undefined` (or an empty record) while
+ * it is out, then its answer. A failed read is told from an answer that holds nothing.
+ */
+export function answerState(answer: unknown): ListState {
+  if (answer === undefined || answer === null) return 'loading';
+  if (isFailedRead(answer)) return 'failed';
+  if (Array.isArray(answer)) return answer.length > 0 ? 'shown' : 'empty';
+  return typeof answer === 'object' && Object.keys(answer).length === 0 ? 'loading' : 'shown';
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { ListState } from '../../class/list-screen/list-state';
-
-export const LIST_FAILED_TEXT = 'The list could not be loaded. Pull down to try again.';
+import { LIST_FAILED_TEXT, NO_ITEMS_TEXT } from '../read-note/read-note.component';
 
 /**
  * What a list shows in place of its rows, and the infinite scroll that reads its next pages:
@@ -34,6 +33,6 @@ export class ListStateComponent {
   readonly failedText = LIST_FAILED_TEXT;
 
   get emptyText(): string {
-    return this.searched && this.noResult ? this.noResult : 'There are no items';
+    return this.searched && this.noResult ? this.noResult : NO_ITEMS_TEXT;
   }
 }

@@ -1,4 +1,4 @@
-import { teamLogoUrl } from '../../class/team-logo-url';
+import { teamLogo } from '../../class/team-logo';
 import { toPlainText } from '../../class/plain-text';
 import { FlatRecord, LinkField, ValueField, firstLinked } from '../../services/betting/fields';
 import { MoneylineEdgeRecord } from '../../services/betting/moneyline-edge-record';
@@ -44,8 +44,8 @@ export function spreadCard(record: SpreadEdgeRecord): ModelCard {
     id: record.id,
     titleLabel: 'Spread',
     headline: rendered(record.spread),
-    home: { name: shownName(record.home_team_name), logo: teamLogoUrl(logoName(record.home_team_name)), evaluationId: evaluationId(record.team_eval_1) },
-    away: { name: shownName(record.away_team_name), logo: teamLogoUrl(logoName(record.away_team_name)), evaluationId: evaluationId(record.team_eval_2) },
+    home: { name: shownName(record.home_team_name), logo: teamLogo(logoName(record.home_team_name)), evaluationId: evaluationId(record.team_eval_1) },
+    away: { name: shownName(record.away_team_name), logo: teamLogo(logoName(record.away_team_name)), evaluationId: evaluationId(record.team_eval_2) },
     edgeRanking: rendered(record.edge_ranking),
     projected: rendered(record.projected),
     pick: rendered(record.pick),
@@ -59,8 +59,8 @@ function metadataCard(record: PointTotalEdgeRecord | MoneylineEdgeRecord, titleL
     id: record.id,
     titleLabel,
     headline: text(headline),
-    home: { name: text(meta.home_team_name), logo: teamLogoUrl(meta.home_team), evaluationId: evaluationId(record.team_eval_1) },
-    away: { name: text(meta.away_team_name), logo: teamLogoUrl(meta.away_team), evaluationId: evaluationId(record.team_eval_2) },
+    home: { name: text(meta.home_team_name), logo: teamLogo(meta.home_team), evaluationId: evaluationId(record.team_eval_1) },
+    away: { name: text(meta.away_team_name), logo: teamLogo(meta.away_team), evaluationId: evaluationId(record.team_eval_2) },
     edgeRanking: text(meta.edge_ranking),
     projected,
     pick: text(meta.pick),

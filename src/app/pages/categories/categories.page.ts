@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
+import { ListState, answerState } from '../../class/list-screen/list-state';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
 import { ScreenTimers } from '../../class/screen-timers';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
@@ -30,6 +31,8 @@ export class CategoriesPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly overlays = inject(ScreenOverlays);
   private readonly timers = new ScreenTimers();
+  /** The last read's answer; undefined while it is out. */
+  private answer: unknown = undefined;
 
   constructor() {
     const { store } = setUpScreen('#d72828');
@@ -45,7 +48,16 @@ export class CategoriesPage implements OnInit, OnDestroy {
 
   /** A read is left to finish when the screen goes, so that its answer closes its indicator. */
   showCategories(): void {
-    this.categories.getCategories(ALL_CATEGORIES_QUERY).subscribe((answer) => fillColoredCards(this.dataCategories, answer));
+    this.answer = undefined;
+    this.categories.getCategories(ALL_CATEGORIES_QUERY).subscribe((answer) => {
+      this.answer = answer;
+      fillColoredCards(this.dataCategories, answer);
+    });
+  }
+
+  /** Placeholders while the read is out, then the cards, the no-result text or the failure note. */
+  get readState(): ListState {
+    return answerState(this.answer);
   }
 
   doRefresh(event?: Event): void {

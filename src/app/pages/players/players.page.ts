@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
+import { ListState, answerState } from '../../class/list-screen/list-state';
 import { setUpScreen } from '../../class/screen-setup';
 import { ScreenTimers } from '../../class/screen-timers';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
@@ -22,6 +23,8 @@ export class PlayersPage implements OnInit, OnDestroy {
   private readonly overlays = inject(ScreenOverlays);
   private readonly reads = new Set<Subscription>();
   private readonly timers = new ScreenTimers();
+  /** The last read's answer; undefined while it is out. */
+  private answer: unknown = undefined;
 
   constructor() {
     setUpScreen('#9f1c34');
@@ -35,12 +38,19 @@ export class PlayersPage implements OnInit, OnDestroy {
 
   /** Each answer writes its cards by place into the list shown at that moment. */
   showPlayers(): void {
+    this.answer = undefined;
     const read = this.players.getPlayers({ per_page: 100 }).subscribe((terms) => {
+      this.answer = terms;
       fillColoredCards(this.dataPlayers, terms);
       this.dataPlayers = [...this.dataPlayers];
       this.reads.delete(read);
     });
     this.reads.add(read);
+  }
+
+  /** Placeholders while the read is out, then the cards, the no-result text or the failure note. */
+  get readState(): ListState {
+    return answerState(this.answer);
   }
 
   doRefresh(event?: Event): void {

@@ -50,10 +50,20 @@ describe('readGame', () => {
     ['a missing link', { team_eval_1: undefined }],
   ])('reads the other side and the lines past %s', (_case, broken) => {
     const members = readGame({ ...gameFixture(), ...broken });
-    expect(members.homeTeam).toBeUndefined();
+    // The game's own name of the team stands in for the linked one.
+    expect(members.homeTeam).toBe('Duke');
     expect(members.teamEval1twoptimpact).toBeUndefined();
     expect(members.teamEval2twoptimpact).toBe(40);
     expect(members.teamSpread).toBe('-6.5');
+  });
+
+  it.each<[string, Partial<SpreadEdgeRecord>, string | undefined]>([
+    ['its own field', {}, 'Texas A&M'],
+    ['its metadata, without the field', { away_team_name: undefined, x_metadata: { away_team_name: 'Texas A&M' } }, 'Texas A&M'],
+    ['neither', { away_team_name: undefined, x_metadata: {} }, undefined],
+    ['blanks only', { away_team_name: { value: ' ', rendered: ' ' } }, undefined],
+  ])('without its evaluation link a team is named by %s', (_case, record, name) => {
+    expect(readGame({ ...gameFixture(), team_eval_2: { value: [], rendered: '' }, ...record }).awayTeam).toBe(name);
   });
 
   it.each([

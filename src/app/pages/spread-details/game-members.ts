@@ -1,4 +1,5 @@
-import { firstLinked, linkedText, storedValue } from '../../services/betting/fields';
+import { ValueField, firstLinked, linkedText, storedValue } from '../../services/betting/fields';
+import { logoName } from '../../services/betting/team-names';
 import { LinkedTeamEvaluation } from '../../services/betting/linked-records';
 import { SpreadEdgeRecord } from '../../services/betting/spread-edge-record';
 import { SingleAnswer, isRecord } from '../../services/rest-reader/rest-reader';
@@ -47,20 +48,26 @@ function set<K extends keyof GameMembers>(members: GameMembers, key: K, value: G
   if (value !== undefined) members[key] = value;
 }
 
-function readSide(members: GameMembers, side: 1 | 2, evaluation: LinkedTeamEvaluation | undefined): void {
+function readSide(members: GameMembers, side: 1 | 2, evaluation: LinkedTeamEvaluation | undefined, ownName: string | undefined): void {
   for (const field of METRIC_FIELDS) {
     set(members, `teamEval${side}${field}`, readMetricNumber(linkedText(evaluation, field)));
   }
   set(members, `teamEval${side}manorzonedefense`, linkedText(evaluation, 'manorzonedefense'));
-  set(members, side === 1 ? 'homeTeam' : 'awayTeam', linkedText(evaluation, 'team'));
+  set(members, side === 1 ? 'homeTeam' : 'awayTeam', linkedText(evaluation, 'team') ?? ownName);
+}
+
+/** The game's own name of a team, for a game whose evaluation link is empty: its field, else its metadata. */
+function ownTeamName(field: ValueField | undefined, metadata: string | undefined): string | undefined {
+  const name = logoName(field) || metadata;
+  return name && name.trim() !== '' ? name : undefined;
 }
 
 /** Reads a game's answer into the screen's members; a failed read (an empty list) sets none. */
 export function readGame(answer: SingleAnswer<SpreadEdgeRecord> | null | undefined): GameMembers {
   const members: GameMembers = {};
   if (!isRecord(answer)) return members;
-  readSide(members, 1, firstLinked(answer.team_eval_1));
-  readSide(members, 2, firstLinked(answer.team_eval_2));
+  readSide(members, 1, firstLinked(answer.team_eval_1), ownTeamName(answer.home_team_name, answer.x_metadata?.home_team_name));
+  readSide(members, 2, firstLinked(answer.team_eval_2), ownTeamName(answer.away_team_name, answer.x_metadata?.away_team_name));
   set(members, 'homeRanking', readMetricNumber(linkedText(firstLinked(answer.rankings_home), 'implied_odds')));
   set(members, 'awayRanking', readMetricNumber(linkedText(firstLinked(answer.rankings_away), 'implied_odds')));
   set(members, 'homeImplied_odds', readMetricNumber(linkedText(firstLinked(answer.futurevaluator_home), 'implied_odds')));

@@ -1,3 +1,4 @@
+import { PLACEHOLDER_LOGO } from '../../class/team-logo';
 import { gameFixture } from './game-fixture';
 import { readGame } from './game-members';
 import { gameView } from './game-view';
@@ -40,11 +41,11 @@ describe('gameView', () => {
     expect(view.awayLogo).toMatch(/\/team-logo\/Texas A&M\.png$/);
   });
 
-  it('before any answer shows logos of empty names, no date line and every fall-back', () => {
+  it('before any answer shows placeholder logos, asks for no nameless one, and shows no date line and every fall-back', () => {
     const view = gameView({});
     expect(view.dateLine).toBeNull();
     expect(view.badges).toBeNull();
-    expect(view.homeLogo).toMatch(/\/team-logo\/\.png$/);
+    expect([view.homeLogo, view.awayLogo]).toEqual([PLACEHOLDER_LOGO, PLACEHOLDER_LOGO]);
     expect(view.projections.every((group) => group.projected === 'No Edge' && group.pick === 'No Edge')).toBe(true);
     expect(view.lines.every((line) => !line.home && !line.away && line.chevron === null)).toBe(true);
     expect([view.homeRanking, view.homeOdds]).toEqual(['-', '0.0']);

@@ -1,4 +1,4 @@
-import { teamLogoUrl } from '../../class/team-logo-url';
+import { teamLogo } from '../../class/team-logo';
 import { ComparisonLine, comparisonLines, edgeText, oddsText, rankingText } from './comparison-lines';
 import { GameMembers } from './game-members';
 
@@ -42,8 +42,8 @@ export function gameView(game: GameMembers): GameView {
           { label: 'Point Total:', value: edgeText(game.teamPointTotal) },
         ]
       : null,
-    homeLogo: teamLogoUrl(game.homeTeam),
-    awayLogo: teamLogoUrl(game.awayTeam),
+    homeLogo: teamLogo(game.homeTeam),
+    awayLogo: teamLogo(game.awayTeam),
     homeTeam: game.homeTeam ?? null,
     awayTeam: game.awayTeam ?? null,
     projections: [

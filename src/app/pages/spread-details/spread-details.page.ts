@@ -23,7 +23,6 @@ export class SpreadDetailsPage extends DetailScreen<SpreadEdgeRecord> {
   @ViewChild('scatterChart') private canvas?: ElementRef<HTMLCanvasElement>;
   game: GameMembers = {};
   view: GameView = gameView({});
-  readonly placeholders = Array.from({ length: 9 }, (_, index) => index);
   /** What the chart shows, also told to screen readers. */
   chartLabel = '';
   chartPoints: ShotqChartPoint[] = [];
@@ -53,6 +52,12 @@ export class SpreadDetailsPage extends DetailScreen<SpreadEdgeRecord> {
 
   getSpread(): void {
     this.open(false);
+  }
+
+  /** A pull reads the chart's game again too: after a failure both were missing. */
+  override doRefresh(event?: Event): void {
+    super.doRefresh(event);
+    this.createScatterChart();
   }
 
   /** Each entry reads the game again for the chart, then closes a sheet left open over it. */

@@ -1,4 +1,4 @@
-import { teamLogoUrl } from '../../class/team-logo-url';
+import { teamLogo } from '../../class/team-logo';
 import { toPlainText } from '../../class/plain-text';
 import { SpreadEdgeRecord } from '../../services/betting/spread-edge-record';
 import { logoName, shownName } from '../../services/betting/team-names';
@@ -17,9 +17,9 @@ export function scoreboardGame(record: SpreadEdgeRecord): ScoreboardGame {
   return {
     id: record.id,
     awayName: shownName(record.away_team_name),
-    awayLogo: teamLogoUrl(logoName(record.away_team_name)),
+    awayLogo: teamLogo(logoName(record.away_team_name)),
     homeName: shownName(record.home_team_name),
-    homeLogo: teamLogoUrl(logoName(record.home_team_name)),
+    homeLogo: teamLogo(logoName(record.home_team_name)),
     spread: toPlainText(record.spread?.rendered ?? ''),
   };
 }

@@ -1,8 +1,8 @@
 import { plainValue } from '../../class/plain-text';
-import { teamLogoUrl } from '../../class/team-logo-url';
+import { PLACEHOLDER_LOGO, teamLogo } from '../../class/team-logo';
 import { EVALUATION_METRICS, EvaluationMetric, TeamEvaluationRecord } from '../../services/team-eval/team-evaluation-record';
 
-export const PLACEHOLDER_LOGO = 'assets/images/placeholder-480x480.png';
+export { PLACEHOLDER_LOGO };
 
 /** The detail's row labels, shown as written. */
 export const METRIC_LABELS: Readonly<Record<EvaluationMetric, string>> = {
@@ -39,7 +39,7 @@ export function evaluationView(record: TeamEvaluationRecord | null): EvaluationV
   return {
     team: team === '' ? '—' : team,
     // The site has a logo for every team it evaluates; a record without custom fields has none to point at.
-    logo: record.x_metadata && team !== '' ? teamLogoUrl(team) : PLACEHOLDER_LOGO,
+    logo: record.x_metadata ? teamLogo(team) : PLACEHOLDER_LOGO,
     metrics: EVALUATION_METRICS.map((metric) => ({ label: METRIC_LABELS[metric], value: plainValue(record[metric]?.value) })),
   };
 }

@@ -84,10 +84,10 @@ describe('TeamEvalDetailPage reading its record', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('keeps its placeholders and names the team when no evaluation matches', () => {
+  it('says it found nothing, not that the read failed, and names the team when no evaluation matches', () => {
     const page = open('Some Team');
     listAnswer.next([evaluation(9, 'Some Team B')]);
-    expect(page.failed).toBe(true);
+    expect(page.recordState).toBe('empty');
     expect(toast).toHaveBeenCalledWith('No team evaluation found for "Some Team"', 3000);
   });
 
@@ -96,7 +96,7 @@ describe('TeamEvalDetailPage reading its record', () => {
     expect(single).toEqual([]);
     expect(lists).toContainEqual({ search: '../users/me?', per_page: 20 });
     listAnswer.next([]);
-    expect(page.failed).toBe(true);
+    expect(page.recordState).toBe('empty');
   });
 
   it('adds no toast of its own when the search itself failed', () => {

@@ -53,9 +53,10 @@ export class TeamEvalDetailPage extends DetailScreen<TeamEvaluationRecord, TeamE
       map((records): SingleAnswer<TeamEvaluationRecord> => {
         const found = evaluationNamed(records, name);
         if (found) return found;
-        // A failed search has been reported by the reader already.
-        if (!isFailedRead(records)) this.notice.showToast(`No team evaluation found for "${name}"`, NOT_FOUND_TOAST_MS);
-        return failedRead();
+        // A failed search has been reported by the reader already, and stays a failure.
+        if (isFailedRead(records)) return failedRead();
+        this.notice.showToast(`No team evaluation found for "${name}"`, NOT_FOUND_TOAST_MS);
+        return [];
       }),
     );
   }

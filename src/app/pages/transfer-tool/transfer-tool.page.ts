@@ -23,6 +23,11 @@ export class TransferToolPage extends ListScreen {
     super({ pageName: 'transfer-tool', color: '#9f1c34', perPage: 10, filterKey: 'categories', readsDataId: false });
   }
 
+  /** Rows stand and pages remain: the list is kept taller than the screen (placeholders stand alone). */
+  get moreToCome(): boolean {
+    return !this.records.ended && !this.records.isEmpty;
+  }
+
   get dataPosts(): TransferPerformanceRecord[] {
     return this.records.records;
   }

@@ -38,6 +38,11 @@ export class TransfersPage extends ListScreen {
     super({ pageName: 'transfers', color: '#d72828', perPage: 13, filterKey: 'players', minSearch: TRANSFER_SEARCH_MIN, readsDataId: false, bookmarkCounter: true });
   }
 
+  /** Rows stand and pages remain: the list is kept taller than the screen (placeholders stand alone). */
+  get moreToCome(): boolean {
+    return !this.transferList.ended && !this.transferList.isEmpty;
+  }
+
   get dataPosts(): TransferRecord[] {
     return this.transferList.records;
   }

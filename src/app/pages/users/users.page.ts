@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { ListState, answerState } from '../../class/list-screen/list-state';
 import { setUpScreen } from '../../class/screen-setup';
 import { ScreenTimers } from '../../class/screen-timers';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
@@ -28,6 +29,8 @@ export class UsersPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private reading: Subscription | null = null;
   private readonly timers = new ScreenTimers();
+  /** The last read's answer; undefined while it is out. */
+  private answer: unknown = undefined;
 
   constructor() {
     setUpScreen('#d72828');
@@ -41,11 +44,18 @@ export class UsersPage implements OnInit, OnDestroy {
   /** One read at a time: a pull while the users are still on their way sends nothing more. */
   showUsers(): void {
     if (this.reading) return;
+    this.answer = undefined;
     this.reading = this.users.getUsers().subscribe((answer) => {
       this.reading = null;
+      this.answer = answer;
       this.dataUsers = Array.isArray(answer) ? answer : [];
       this.cards = this.dataUsers.filter((user) => !!user && typeof user === 'object').map(userCard);
     });
+  }
+
+  /** Placeholders while the read is out, then the cards, the no-result text or the failure note. */
+  get readState(): ListState {
+    return answerState(this.answer);
   }
 
   doRefresh(event?: Event): void {

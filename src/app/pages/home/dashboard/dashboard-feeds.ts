@@ -7,6 +7,7 @@ import { Post } from '../../../services/posts/post';
 import { QueryKeys } from '../../../services/rest-reader/http-build-query';
 import { StrategyRecord } from '../../../services/strategies/strategy-record';
 import { TermRecord } from './dashboard-records';
+import { ListState, answerState } from '../../../class/list-screen/list-state';
 
 /** The readers a dashboard asks; each delivers one list, empty after a failure. */
 export interface FeedReaders {
@@ -45,11 +46,18 @@ export class DashboardFeeds {
   onFilled: (feed: FeedName) => void = () => undefined;
 
   private generation = 0;
+  /** Each feed's last answer; undefined while its read is out. */
+  private readonly answers: Partial<Record<FeedName, unknown>> = {};
 
   constructor(
     private readonly readers: FeedReaders,
     readonly feeds: readonly FeedName[],
   ) {}
+
+  /** Placeholders while the feed's read is out, then its records, the no-result text or the failure note. */
+  stateOf(feed: FeedName): ListState {
+    return answerState(this.answers[feed]);
+  }
 
   /** Empties and starts every feed, in order. */
   load(): void {
@@ -116,8 +124,10 @@ export class DashboardFeeds {
   private take<T>(read: Observable<T[]> | undefined, feed: FeedName, fill: (list: T[]) => void): void {
     if (!read) return;
     const generation = this.generation;
+    this.answers[feed] = undefined;
     read.subscribe((answer) => {
       if (generation !== this.generation) return;
+      this.answers[feed] = answer;
       fill(Array.isArray(answer) ? answer : []);
       this.onFilled(feed);
     });

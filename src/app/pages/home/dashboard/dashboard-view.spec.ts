@@ -1,3 +1,4 @@
+import { PLACEHOLDER_LOGO } from '../../../class/team-logo';
 import { environment } from '../../../../environments/environment';
 import { SpreadEdgeRecord } from '../../../services/betting/spread-edge-record';
 import { ageOf } from '../../../pipes/time-ago';
@@ -23,7 +24,7 @@ describe('dashboard slides', () => {
   });
 
   it('a game without custom fields still gives a slide, with empty labels and no logos', () => {
-    expect(gameSlide({ id: 6 } as SpreadEdgeRecord)).toEqual({ id: 6, homeInit: '', homeLogo: null, awayInit: '', awayLogo: null, spread: '' });
+    expect(gameSlide({ id: 6 } as SpreadEdgeRecord)).toEqual({ id: 6, homeInit: '', homeLogo: PLACEHOLDER_LOGO, awayInit: '', awayLogo: PLACEHOLDER_LOGO, spread: '' });
   });
 
   it.each([

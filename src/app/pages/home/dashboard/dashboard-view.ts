@@ -1,4 +1,4 @@
-import { teamLogoUrl } from '../../../class/team-logo-url';
+import { teamLogo } from '../../../class/team-logo';
 import { SpreadEdgeRecord } from '../../../services/betting/spread-edge-record';
 import { embeddedAuthor } from '../../../services/posts/embedded-author';
 import { PLACEHOLDER_IMAGE, featuredImageUrl } from '../../../services/posts/featured-image-url';
@@ -15,9 +15,9 @@ export interface GameSlide {
   id: number;
   homeInit: string;
   /** Null where the record names no team, so no broken picture is asked for. */
-  homeLogo: string | null;
+  homeLogo: string;
   awayInit: string;
-  awayLogo: string | null;
+  awayLogo: string;
   spread: string;
 }
 
@@ -40,16 +40,15 @@ export interface NewsItem {
   changed: string;
 }
 
-/** A record without `x_metadata` still gives a slide, with empty labels and no logos. */
+/** A record without `x_metadata` still gives a slide, with empty labels and placeholder logos. */
 export function gameSlide(record: SpreadEdgeRecord): GameSlide {
   const meta = record.x_metadata ?? {};
-  const logo = (name: string | undefined) => (name ? teamLogoUrl(name) : null);
   return {
     id: record.id,
     homeInit: meta.home_team_init ?? '',
-    homeLogo: logo(meta.home_team_name),
+    homeLogo: teamLogo(meta.home_team_name),
     awayInit: meta.away_team_init ?? '',
-    awayLogo: logo(meta.away_team_name),
+    awayLogo: teamLogo(meta.away_team_name),
     spread: meta.spread ?? '',
   };
 }
