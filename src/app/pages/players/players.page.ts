@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { backOr } from '../../class/back-navigation';
 import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
 import { setUpScreen } from '../../class/screen-setup';
 import { ScreenTimers } from '../../class/screen-timers';
@@ -22,6 +23,7 @@ export class PlayersPage implements OnInit, OnDestroy {
   private readonly overlays = inject(ScreenOverlays);
   private readonly reads = new Set<Subscription>();
   private readonly timers = new ScreenTimers();
+  readonly goBack = backOr('/transfers');
 
   constructor() {
     setUpScreen('#9f1c34');
