@@ -1,4 +1,5 @@
-import { sheetMarkIn, sheetsAbove } from './sheet-history';
+import { sheetMarkIn } from './sheet-entry';
+import { sheetsAbove } from './sheet-history';
 
 describe('sheet history', () => {
   it.each([
