@@ -33,7 +33,8 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: 'node scripts/serve-dist.mjs dist/kestrova-talmeter/browser 4300',
+      // E2E_DIST serves another build, such as the one with the framework's development checks.
+      command: `node scripts/serve-dist.mjs ${process.env['E2E_DIST'] ?? 'dist/kestrova-talmeter/browser'} 4300`,
       url: APP_URL,
       reuseExistingServer: false,
     },

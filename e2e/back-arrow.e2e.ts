@@ -117,3 +117,48 @@ for (const entry of CASES) {
     await expect(screen(page, entry.host).locator(entry.row)).toHaveCount(found);
   });
 }
+
+/** A list and the detail screen a row opens, whose arrow goes back to the list. */
+interface HistoryCase {
+  name: string;
+  path: string;
+  host: string;
+  row: string;
+  opens: string;
+  back: string;
+}
+
+const HISTORY_CASES: HistoryCase[] = [
+  ...CASES.map(({ name, path, host, row, opens, back }) => ({ name, path, host, row, opens, back })),
+  { name: 'a game', path: '/spread-edge', host: 'app-spread-edge', row: 'a.game', opens: 'app-spread-details', back: '.back-arrow' },
+  { name: 'a team evaluation', path: '/team-eval', host: 'app-team-eval', row: '.team-link', opens: 'app-team-eval-detail', back: '.back-arrow' },
+];
+
+for (const entry of HISTORY_CASES) {
+  test(`after the back arrow of ${entry.name}, the browser's back does not open it again and its forward does`, async ({ page }) => {
+    await signedIn(page);
+    await navigate(page, entry.path);
+    const list = screen(page, entry.host);
+    await expect(list.locator(entry.row).first()).toBeVisible();
+    await overlaysGone(page);
+    await list.locator(entry.row).first().click();
+    const opened = screen(page, entry.opens);
+    await expect(opened.locator(entry.back)).toBeVisible();
+    const detailUrl = page.url();
+    expect(detailUrl).not.toMatch(new RegExp(`${entry.path}$`));
+    await overlaysGone(page);
+    await opened.locator(entry.back).click();
+    await expect(page).toHaveURL(new RegExp(`${entry.path}$`));
+    await expect(screen(page, entry.host)).toBeVisible();
+
+    // The list's own entry is the one the arrow returned to: one step back leaves the list for home.
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(screen(page, 'app-home')).toBeVisible();
+    await page.evaluate(() => history.forward());
+    await expect(page).toHaveURL(new RegExp(`${entry.path}$`));
+    await page.evaluate(() => history.forward());
+    await expect(page).toHaveURL(detailUrl);
+    await expect(screen(page, entry.opens)).toBeVisible();
+  });
+}

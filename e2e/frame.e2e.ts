@@ -161,7 +161,7 @@ test.describe('one header and one tab bar for any set of roles', () => {
         const where = `${account} on ${path}`;
         expect(await shown.locator('ion-footer ion-tab-bar').count(), where).toBeLessThanOrEqual(1);
         expect(await shown.locator('ion-header ion-toolbar.app-toolbar, ion-header .role-header').count(), where).toBeLessThanOrEqual(1);
-        const ways = shown.locator('ion-footer ion-tab-bar, ion-header ion-back-button, ion-header ion-buttons[slot="start"] ion-button');
+        const ways = shown.locator('ion-footer ion-tab-bar, ion-header ion-buttons[slot="start"] ion-button');
         expect(await ways.count(), where).toBeGreaterThanOrEqual(1);
       }
     });
@@ -250,7 +250,7 @@ for (const look of ['md', 'ios'] as const) {
         await useTheme(page, theme);
         for (const [path, element] of screens) {
           const shown = await arrive(page, path, element);
-          await expect(shown.locator('ion-header ion-buttons ion-button, ion-header ion-back-button').first()).toBeVisible();
+          await expect(shown.locator('ion-header ion-buttons ion-button').first()).toBeVisible();
           expect(await dimControls(shown), `${path}, ${theme}`).toEqual([]);
         }
         // Reached from a list, with the list behind it.

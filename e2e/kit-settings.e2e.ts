@@ -44,13 +44,18 @@ for (const [username, tiles, entries] of cases) {
   });
 }
 
-test('a tile closes the sheet and pushes its screen; the device back button leaves the sheet open', async ({ page }) => {
+test('the device back button closes the sheet; a tile closes it and pushes its screen, and back returns beneath', async ({ page }) => {
   await openSheetAs(page, 'fan');
+  const beneath = page.url();
   await pressBack(page);
-  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(page.url()).toBe(beneath);
+  await openSheet(page);
   await sheet(page).locator('.masonry .item', { hasText: 'Privacy Policy' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/privacy-policy$/);
+  await pressBack(page);
+  await expect(page).toHaveURL(beneath);
 });
 
 test('"Log Out" removes only the sign-in record, empties the per-window storage and shows the sign-in form', async ({ page }) => {

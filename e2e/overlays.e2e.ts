@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { navigate, openApp, overlaysGone, pressBack, screen, signInAs } from './support/app';
 import { site } from './support/site';
 
 const CONTENT = '**/kestrova-api/wp/v2/**';
@@ -297,5 +297,76 @@ test.describe('after a storm of back and forward steps one screen stands, with n
       });
       expect(reached).toBe(true);
     });
+  }
+});
+
+test.describe('back closes an open sheet and leaves the screen beneath as it was', () => {
+  interface SheetCase {
+    name: string;
+    /** The screen the sheet opens over, reached from home. */
+    path: string;
+    host: string;
+    opener: string;
+    sheet: string;
+  }
+  const SHEETS: SheetCase[] = [
+    { name: 'the rankings board', path: '/betting-tools', host: 'app-betting-tools', opener: '.tile:has-text("Top 25 Ranking")', sheet: 'app-ranking-modal' },
+    { name: 'the future evaluations board', path: '/betting-tools', host: 'app-betting-tools', opener: '.tile:has-text("Future Eval")', sheet: 'app-futureval-modal' },
+    { name: 'the ShotQ board', path: '/betting-tools', host: 'app-betting-tools', opener: '.tile:has-text("ShotQ")', sheet: 'app-shotq' },
+    { name: 'the team evaluations', path: '/betting-tools', host: 'app-betting-tools', opener: '.tile:has-text("Team Evaluation")', sheet: 'app-team-eval' },
+    { name: 'the scoreboard', path: '/home', host: 'app-home', opener: '.matches-heading .view-all', sheet: 'app-spread-edge' },
+  ];
+  type Way = 'browser back' | 'device back' | 'its close button';
+  const WAYS: Way[] = ['browser back', 'device back', 'its close button'];
+
+  /** The shown screens of the main view, by their element names. */
+  const shownScreens = (page: Page) =>
+    page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').evaluateAll((pages) => pages.map((element) => element.tagName.toLowerCase()));
+
+  async function closeBy(page: Page, way: Way, sheet: string): Promise<void> {
+    if (way === 'browser back') await page.evaluate(() => history.back());
+    else if (way === 'device back') await pressBack(page);
+    else await page.locator(`ion-modal ${sheet} .close-sheet`).first().click();
+  }
+
+  for (const entry of SHEETS) {
+    for (const way of WAYS) {
+      test(`${entry.name}, closed by ${way}`, async ({ page }) => {
+        await openApp(page);
+        await signInAs(page, 'fan');
+        await overlaysGone(page);
+        if (entry.path !== '/home') await navigate(page, entry.path);
+        const url = page.url();
+        const host = screen(page, entry.host);
+        await expect(host.locator(entry.opener)).toBeVisible();
+        await host.locator(entry.opener).click();
+        const sheet = page.locator(`ion-modal ${entry.sheet}`);
+        await expect(sheet).toBeVisible();
+        await overlaysGone(page);
+
+        await closeBy(page, way, entry.sheet);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        expect(page.url()).toBe(url);
+        await expect(host).toBeVisible();
+        expect(await shownScreens(page)).toEqual([entry.host]);
+
+        // One more back is an ordinary one: the screen before, or on home the question to leave the app.
+        if (entry.path === '/home' && way === 'device back') {
+          const questions: string[] = [];
+          page.on('dialog', (dialog) => {
+            questions.push(dialog.message());
+            void dialog.dismiss();
+          });
+          await pressBack(page);
+          await expect.poll(() => questions).toEqual(['Do you want to exit App?']);
+          expect(page.url()).toBe(url);
+        } else {
+          if (way === 'device back') await pressBack(page);
+          else await page.evaluate(() => history.back());
+          await expect(page).not.toHaveURL(url);
+          await expect(page).toHaveURL(entry.path === '/home' ? /\/login$/ : /\/home$/);
+        }
+      });
+    }
   }
 });

@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { ReceivedRequest, site } from './support/site';
 import { test, expect } from './support/fixtures';
 import { SPLASH_DELAY_MS, navigate, screen, openApp, overlaysGone, pressBack, signInAs, storeValue, storedValue } from './support/app';
@@ -192,4 +193,56 @@ test('with "es" stored, a newly built screen shows Spanish where the dictionary 
   await navigate(page, '/betting-tools');
   const hub = screen(page, 'app-betting-tools');
   await expect(hub.locator('.hub-title')).toHaveText('Herramientas de apuestas');
+});
+
+/** The shown screen of the main view. */
+const shownScreen = (page: Page) => page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
+const tabOf = (page: Page, label: string) => shownScreen(page).locator(`ion-tab-bar.role-tab-bar ion-tab-button[data-tab="${label}"]`);
+
+/** To the profile through the shown screen's user chip or greeting, then back by the given way. */
+async function profileAndBack(page: Page, back: () => Promise<void>): Promise<void> {
+  const from = page.url();
+  await shownScreen(page).locator('.user-chip, .user-greeting').first().click();
+  await expect(page).toHaveURL(/\/profile\/?$/);
+  await overlaysGone(page);
+  await back();
+  await expect(page).toHaveURL(from);
+  await overlaysGone(page);
+}
+
+// The framework reports these only in a build that keeps its development checks (`ng build
+// --configuration checks`, served by E2E_DIST=dist/checks/browser); npm test runs them there.
+test.describe('@dev-checks every role walks its tabs, its profile and the landing screen without a framework error', () => {
+  for (const username of ['admin', 'member', 'transfer', 'fan', 'multi', 'norole']) {
+    test(username, async ({ page, consoleLines }) => {
+      await openApp(page);
+      test.skip(!(await page.evaluate(() => 'ng' in window)), 'needs the build with development checks');
+      await signInAs(page, username);
+      await overlaysGone(page);
+      const labels = await shownScreen(page).locator('ion-tab-bar.role-tab-bar ion-tab-button').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-tab') ?? ''));
+      expect(labels.length).toBeGreaterThan(1);
+      for (const label of [...labels.slice(1), labels[0]]) {
+        // The screen's own tab takes no tap.
+        if (await tabOf(page, label).evaluate((button) => button.classList.contains('current'))) continue;
+        await tabOf(page, label).click();
+        if (label === 'Settings') {
+          await expect(page.locator('ion-modal app-settings-modal')).toBeVisible();
+          await page.locator('ion-modal app-settings-modal .close-button').click();
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+          continue;
+        }
+        await expect(tabOf(page, label)).toHaveClass(/current/);
+        await overlaysGone(page);
+      }
+      await profileAndBack(page, () => pressBack(page));
+      // The landing screen signed in: its dashboard face, the profile and the browser's back.
+      await navigate(page, '/login');
+      await expect(shownScreen(page).locator('.user-chip, .user-greeting').first()).toBeVisible();
+      await overlaysGone(page);
+      await profileAndBack(page, () => page.evaluate(() => history.back()));
+      await expect(shownScreen(page).locator('.user-chip, .user-greeting').first()).toBeVisible();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(consoleLines.filter((line) => line.text.includes('NG0')).map((line) => line.text.split('\n')[0])).toEqual([]);
+    });
+  }
 });

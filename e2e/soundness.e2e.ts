@@ -163,8 +163,8 @@ test.describe('loading and lists', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/spread-details\/\d+$/);
     for (let step = 0; step < 4; step++) {
-      await expect(detail(page).locator('ion-back-button')).toBeVisible();
-      await detail(page).locator('ion-back-button').click();
+      await expect(detail(page).locator('.back-arrow')).toBeVisible();
+      await detail(page).locator('.back-arrow').click();
       await page.waitForTimeout(400);
       if (!/spread-details/.test(page.url())) break;
     }

@@ -176,7 +176,7 @@ test('an evaluation shows its ten metrics and the latest five, takes a comment, 
   await expect(toggle).not.toHaveClass(/bookmarked/, { timeout: 1500 });
   expect(await storedKeys(page)).not.toContain(`bookmarks:${record.id}`);
 
-  await detail(page).locator('ion-back-button').click();
+  await detail(page).locator('.back-arrow').click();
   await expect(page).toHaveURL(/\/team-eval$/);
   await expect(table(page).locator('.team-link')).toHaveText(['Texas A&M']);
 });

@@ -18,7 +18,7 @@ import { Category } from './services/categories/category';
 import { CategoriesService } from './services/categories/categories.service';
 import { StoreHandle } from './services/store/store-handle';
 
-/** Above every back handler of the screen framework, so open overlays do not close on the back button. */
+/** Above every back handler of the screen framework: popovers and alerts stay on the back button; an open sheet takes the press first. */
 export const BACK_BUTTON_PRIORITY = 666666;
 
 /** The root screen: the frame of every screen, the start-up sequence and the back-button rule. */

@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -11,6 +12,7 @@ import { AppSideMenus } from './app-side-menus';
 import { AppUrlSerializer } from './app-url-serializer';
 import { I18N_FOLDER } from './class/app-config';
 import { Globals } from './class/globals';
+import { SheetAwareLocationStrategy } from './class/sheet-entry';
 import { TranslateConfiguration } from './class/translate-configuration';
 import { JwtInterceptor } from './interceptors/jwt.interceptor';
 import { NetworkActivityInterceptor } from './interceptors/network-activity';
@@ -38,6 +40,7 @@ export function createTranslateLoader() {
     provideStoreHandle(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: AppUrlSerializer },
+    { provide: LocationStrategy, useClass: SheetAwareLocationStrategy },
     AppSideMenus,
     Globals,
     TranslateConfiguration,

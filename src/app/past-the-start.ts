@@ -1,5 +1,7 @@
 import { Injector } from '@angular/core';
 import { EarlyReads } from './class/detail-screen/early-reads';
+import { HistoryTrail } from './class/history-trail';
+import { SheetHistory } from './class/sheet-history';
 import { EARLY_RECORD_READS } from './early-record-reads';
 
 /**
@@ -8,4 +10,7 @@ import { EARLY_RECORD_READS } from './early-record-reads';
  */
 export function startPastTheStart(injector: Injector): void {
   injector.get(EarlyReads).watch(EARLY_RECORD_READS);
+  // The history's walk matters from the first screen the user leaves, and sheets open past the start.
+  injector.get(HistoryTrail).start();
+  injector.get(SheetHistory).start();
 }

@@ -7,7 +7,7 @@ import { NetworkActivity } from '../interceptors/network-activity';
  * screens' members by any other road asks for a draw here, and the whole app is checked once in
  * the next frame, as a zone would have checked it after the task. Those roads: a request of the
  * app's HTTP client ending, the key-value store answering, a tap or key in an overlay's own
- * buttons, an overlay closing, and the screens' timers.
+ * buttons, an overlay closing, a screen entering or leaving, and the screens' timers.
  */
 let askForDraw: () => void = () => undefined;
 
@@ -29,6 +29,11 @@ const OVERLAY_EVENTS = [
   'ionModalDidDismiss',
   'ionPopoverDidDismiss',
   'ionToastDidDismiss',
+  // A screen's own entering and leaving handlers change its members (a record to read again, a face to show).
+  'ionViewWillEnter',
+  'ionViewDidEnter',
+  'ionViewWillLeave',
+  'ionViewDidLeave',
 ];
 
 /**

@@ -12,8 +12,8 @@ export class DeviceService {
     return this.platform.ready();
   }
 
-  /** Registers a back-button handler; a higher priority runs instead of lower ones. */
-  onBackButton(priority: number, handler: () => void): Subscription {
+  /** Registers a back-button handler; a higher priority runs instead of lower ones, unless it hands the press on. */
+  onBackButton(priority: number, handler: (handOn: () => void) => void): Subscription {
     return this.platform.backButton.subscribeWithPriority(priority, handler);
   }
 

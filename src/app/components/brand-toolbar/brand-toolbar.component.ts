@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { backOr } from '../../class/back-navigation';
 
 /** The signed-in screens' toolbar: the product's logo and the user chip, with a back button or a sheet's close icon where asked. */
 @Component({
@@ -20,4 +21,5 @@ export class BrandToolbarComponent {
   /** A sheet's close icon; its tap is reported through `closed`. */
   @Input() closeButton = false;
   @Output() readonly closed = new EventEmitter<void>();
+  readonly goBack = backOr(() => this.backHref);
 }

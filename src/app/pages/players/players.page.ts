@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { backOr } from '../../class/back-navigation';
 import { COLOR_NAMES, ColoredCardItem, fillColoredCards } from '../../class/colored-card/colored-card-item';
 import { ListState, answerState } from '../../class/list-screen/list-state';
 import { setUpScreen } from '../../class/screen-setup';
@@ -25,6 +26,7 @@ export class PlayersPage implements OnInit, OnDestroy {
   private readonly timers = new ScreenTimers();
   /** The last read's answer; undefined while it is out. */
   private answer: unknown = undefined;
+  readonly goBack = backOr('/transfers');
 
   constructor() {
     setUpScreen('#9f1c34');
