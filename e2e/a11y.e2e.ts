@@ -138,3 +138,30 @@ for (const theme of THEMES) {
     });
   }
 }
+
+test.describe('scroll regions', () => {
+  const REGIONS = [
+    { name: 'the game detail', user: 'fan', path: '/spread-details/6001', drawn: 'app-spread-details .comparison-line', box: 'app-spread-details ion-content.game .inner-scroll', key: 'PageDown', scrolled: 'scrollTop' },
+    { name: 'the transfer table', user: 'member', path: '/transfers', drawn: 'app-transfers .transfer-row', box: 'app-transfers .table-scroll', key: 'ArrowRight', scrolled: 'scrollLeft' },
+  ] as const;
+
+  for (const region of REGIONS) {
+    test(`${region.name} is a named keyboard stop that scrolls from the keys, without an outline`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openApp(page);
+      await signInAs(page, region.user);
+      await overlaysGone(page);
+      await navigate(page, region.path);
+      await settled(page, region.drawn);
+      const box = page.locator(region.box);
+      await expect(box).toHaveAttribute('tabindex', '0');
+      await expect(box).toHaveAttribute('role', 'region');
+      await expect(box).toHaveAttribute('aria-label', /\S/);
+      await box.focus();
+      expect(await box.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+      await page.keyboard.press(region.key);
+      await page.keyboard.press(region.key);
+      await expect.poll(() => box.evaluate((element, side) => element[side], region.scrolled)).toBeGreaterThan(0);
+    });
+  }
+});
