@@ -66,6 +66,24 @@ const CASES: Case[] = [
   { name: 'post detail', user: 'member', open: at('/post-detail/103'), drawn: 'app-post-detail .post-date' },
   { name: 'settings sheet', user: 'member', open: sheetFrom('/home', 'app-home', 'ion-tab-button[data-tab="Settings"]'), drawn: 'ion-modal app-settings-modal ion-toggle' },
   { name: 'profile', user: 'member', open: at('/profile'), drawn: 'app-profile .profile-header' },
+  { name: 'picture viewer', user: 'member', open: sheetFrom('/post-detail/103', 'app-post-detail', '.featured-image'), drawn: 'ion-modal app-image-zoom ion-content' },
+  ...(
+    [
+      ['bookmarks', '/bookmarks', 'app-bookmarks'],
+      ['site users', '/users', 'app-users'],
+      ['categories', '/categories', 'app-categories'],
+      ['FAQ', '/faqs', 'app-faqs'],
+      ['about', '/about-us', 'app-about-us'],
+      ['privacy policy', '/privacy-policy', 'app-privacy-policy'],
+      ['betting analyses', '/betting-analysis', 'app-betting-analysis'],
+      ['betting impact', '/betting-impact', 'app-betting-impact'],
+      ['point totals', '/point-total-edge', 'app-point-total-edge'],
+      ['players', '/players', 'app-players'],
+      ['team report cards', '/team-report-cards', 'app-team-report-cards'],
+      ['transfer tool detail', '/transfer-tool-detail/9501', 'app-transfer-tool-detail'],
+      ['news by author', '/posts-by-author/13', 'app-posts-by-author'],
+    ] as const
+  ).map(([name, path, host]): Case => ({ name, user: 'member', open: at(path), drawn: `${host} ion-content` })),
 ];
 
 /**
