@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Browser, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { redCentre } from './support/chart';
 import { site } from './support/site';
 import { APP_URL } from '../playwright.config';
 
@@ -15,6 +16,8 @@ interface Case {
   open: (page: Page) => Promise<void>;
   /** The element that stands once the screen has drawn its records. */
   drawn: string;
+  /** A sheet's dialog name: its title. */
+  dialog?: string;
 }
 
 const THEMES = ['light', 'dark'] as const;
@@ -35,6 +38,22 @@ function at(path: string): Case['open'] {
   return async (page) => navigate(page, path);
 }
 
+/** One team's point on the ShotQ screen's chart, tapped. */
+async function shotqPoint(page: Page): Promise<void> {
+  await navigate(page, '/shotq');
+  const board = shown(page, 'app-shotq');
+  await overlaysGone(page);
+  await board.locator('ion-searchbar input').fill('GONZ');
+  const canvas = board.locator('canvas#shotq-chart');
+  await expect(canvas).toHaveAttribute('data-points', '1');
+  await overlaysGone(page);
+  await canvas.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(20);
+  const centre = await redCentre(canvas);
+  await page.mouse.click(centre.x, centre.y);
+  await expect(page.locator('ion-modal app-modal-page')).toBeVisible();
+}
+
 async function firstId(route: string): Promise<number> {
   const [record] = await site.get<{ id: number }[]>(`${route}?per_page=1`);
   return record!.id;
@@ -45,14 +64,15 @@ const CASES: Case[] = [
   { name: 'sign-up', user: null, open: at('/register'), drawn: 'app-register form' },
 
   { name: 'fan dashboard', user: 'fan', open: at('/home'), drawn: 'app-home .games-carousel swiper-slide.game-slide:not(.placeholder-slide)' },
-  { name: 'scoreboard sheet', user: 'fan', open: sheetFrom('/home', 'app-home', '.matches-heading .view-all'), drawn: 'ion-modal app-spread-edge a.game' },
+  { name: 'scoreboard sheet', user: 'fan', open: sheetFrom('/home', 'app-home', '.matches-heading .view-all'), drawn: 'ion-modal app-spread-edge a.game', dialog: 'Daily Scoreboard' },
   { name: 'game detail', user: 'fan', open: at('/spread-details/6001'), drawn: 'app-spread-details .comparison-line' },
   { name: 'betting models', user: 'fan', open: at('/betting-models'), drawn: 'app-betting-models ion-card.model-card' },
   { name: 'betting tools', user: 'fan', open: at('/betting-tools'), drawn: 'app-betting-tools .tile' },
-  { name: 'team evaluation sheet', user: 'fan', open: sheetFrom('/betting-tools', 'app-betting-tools', '.tile:has-text("Team Evaluation")'), drawn: 'ion-modal app-team-eval .evaluation-row' },
-  { name: 'rankings sheet', user: 'fan', open: sheetFrom('/betting-tools', 'app-betting-tools', '.tile:has-text("Top 25 Ranking")'), drawn: 'ion-modal app-ranking-modal .ranking-row' },
-  { name: 'ShotQ sheet', user: 'fan', open: sheetFrom('/betting-tools', 'app-betting-tools', '.tile:has-text("ShotQ")'), drawn: 'ion-modal app-shotq .shotq-row' },
-  { name: 'future evaluations sheet', user: 'fan', open: sheetFrom('/betting-tools', 'app-betting-tools', '.tile:has-text("Future Eval")'), drawn: 'ion-modal app-futureval-modal .future-row' },
+  { name: 'team evaluation sheet', user: 'fan', open: sheetFrom('/betting-tools', 'app-betting-tools', '.tile:has-text("Team Evaluation")'), drawn: 'ion-modal app-team-eval .evaluation-row', dialog: 'Team Evaluation' },
+  { name: 'rankings sheet', user: 'fan', open: sheetFrom('/betting-tools', 'app-betting-tools', '.tile:has-text("Top 25 Ranking")'), drawn: 'ion-modal app-ranking-modal .ranking-row', dialog: 'Top 25 Ranking' },
+  { name: 'ShotQ sheet', user: 'fan', open: sheetFrom('/betting-tools', 'app-betting-tools', '.tile:has-text("ShotQ")'), drawn: 'ion-modal app-shotq .shotq-row', dialog: 'ShotQ' },
+  { name: 'future evaluations sheet', user: 'fan', open: sheetFrom('/betting-tools', 'app-betting-tools', '.tile:has-text("Future Eval")'), drawn: 'ion-modal app-futureval-modal .future-row', dialog: 'Future Eval' },
+  { name: 'ShotQ point sheet', user: 'fan', open: shotqPoint, drawn: 'ion-modal app-modal-page .point-sheet', dialog: 'Gonzaga' },
   { name: 'plans', user: 'fan', open: at('/plans'), drawn: 'app-plans ion-card.plan-card:not(.placeholder)' },
 
   { name: 'member dashboard', user: 'member', open: at('/home'), drawn: 'app-home .role-content .tile' },
@@ -64,9 +84,9 @@ const CASES: Case[] = [
   { name: 'strategies', user: 'member', open: at('/strategies'), drawn: 'app-strategies .strategy-card' },
   { name: 'strategy detail', user: 'member', open: at('/strategies-details/9015'), drawn: 'app-strategies-details .article-title' },
   { name: 'post detail', user: 'member', open: at('/post-detail/103'), drawn: 'app-post-detail .post-date' },
-  { name: 'settings sheet', user: 'member', open: sheetFrom('/home', 'app-home', 'ion-tab-button[data-tab="Settings"]'), drawn: 'ion-modal app-settings-modal ion-toggle' },
+  { name: 'settings sheet', user: 'member', open: sheetFrom('/home', 'app-home', 'ion-tab-button[data-tab="Settings"]'), drawn: 'ion-modal app-settings-modal ion-toggle', dialog: 'Settings' },
   { name: 'profile', user: 'member', open: at('/profile'), drawn: 'app-profile .profile-header' },
-  { name: 'picture viewer', user: 'member', open: sheetFrom('/post-detail/103', 'app-post-detail', '.featured-image'), drawn: 'ion-modal app-image-zoom ion-content' },
+  { name: 'picture viewer', user: 'member', open: sheetFrom('/post-detail/103', 'app-post-detail', '.featured-image'), drawn: 'ion-modal app-image-zoom ion-content', dialog: 'Image' },
   ...(
     [
       ['bookmarks', '/bookmarks', 'app-bookmarks'],
@@ -149,6 +169,7 @@ for (const theme of THEMES) {
           await closeSheets(page);
           await c.open(page);
           await settled(page, c.drawn);
+          if (c.dialog) await expect(page.getByRole('dialog')).toHaveAccessibleName(c.dialog);
           const findings = await seriousFindings(page);
           expect(findings, findings.map((finding) => `${finding.impact} ${finding.id}: ${finding.targets.join(', ')}`).join('\n')).toEqual([]);
         });
