@@ -22,14 +22,12 @@ interface Case {
 
 const THEMES = ['light', 'dark'] as const;
 
-const shown = (page: Page, selector: string) => screen(page, selector);
-
 /** Opens a sheet from a control of the shown screen and waits for its content. */
 function sheetFrom(path: string, host: string, control: string): Case['open'] {
   return async (page) => {
     await navigate(page, path);
     await overlaysGone(page);
-    await shown(page, host).locator(control).first().click();
+    await screen(page, host).locator(control).first().click();
     await expect(page.locator('ion-modal')).toHaveCount(1);
   };
 }
@@ -41,7 +39,7 @@ function at(path: string): Case['open'] {
 /** One team's point on the ShotQ screen's chart, tapped. */
 async function shotqPoint(page: Page): Promise<void> {
   await navigate(page, '/shotq');
-  const board = shown(page, 'app-shotq');
+  const board = screen(page, 'app-shotq');
   await overlaysGone(page);
   await board.locator('ion-searchbar input').fill('GONZ');
   const canvas = board.locator('canvas#shotq-chart');
@@ -159,7 +157,7 @@ for (const theme of THEMES) {
           await overlaysGone(page);
         }
         // The theme is held by the body's attribute alone, as the settings switch sets it.
-        await page.evaluate((dark) => document.body.setAttribute('data-theme', dark), theme);
+        await page.evaluate((name) => document.body.setAttribute('data-theme', name), theme);
       });
 
       test.afterAll(async () => page?.context().close());
