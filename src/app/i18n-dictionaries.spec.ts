@@ -25,6 +25,10 @@ const LIST_C = [
   'Point Total Edge', 'Spread Edge', 'MoneyLine Edge', 'What is Kestrova Talmeter?', 'Future Eval',
 ];
 
+// The names that screen readers say for icon buttons and sheets: in English in every language until
+// they are translated.
+const LIST_NAMES = ['Close', 'Back', 'Image', 'Daily Scoreboard'];
+
 // English shows these keys in other words.
 const ENGLISH_OVERRIDES: Record<string, string> = {
   'Please wait...!': 'Please wait...',
@@ -41,13 +45,13 @@ const KEPT_AS_IS = new Set(['ShotQ', 'Administrator', 'Model', 'Comparables']);
 
 const ALL_KEYS = [...LIST_A, ...LIST_B, ...LIST_C];
 const EXPECTED_KEYS: Record<string, string[]> = {
-  'en-GB': LIST_A,
-  en: [...LIST_A, ...LIST_B],
-  es: ALL_KEYS,
-  id: ALL_KEYS,
-  jp: ALL_KEYS,
-  'zh-Hant': ALL_KEYS,
-  ex: ALL_KEYS,
+  'en-GB': [...LIST_A, ...LIST_NAMES],
+  en: [...LIST_A, ...LIST_B, ...LIST_NAMES],
+  es: [...ALL_KEYS, ...LIST_NAMES],
+  id: [...ALL_KEYS, ...LIST_NAMES],
+  jp: [...ALL_KEYS, ...LIST_NAMES],
+  'zh-Hant': [...ALL_KEYS, ...LIST_NAMES],
+  ex: [...ALL_KEYS, ...LIST_NAMES],
 };
 const TRANSLATED = ['es', 'id', 'jp', 'zh-Hant'];
 
@@ -87,8 +91,13 @@ describe('translation dictionaries', () => {
 
   it.each(TRANSLATED)('%s translates every key but the kept names', (code) => {
     const dictionary = readDictionary(code);
-    const untranslated = Object.keys(dictionary).filter((key) => dictionary[key] === key && !KEPT_AS_IS.has(key));
+    const untranslated = Object.keys(dictionary).filter((key) => dictionary[key] === key && !KEPT_AS_IS.has(key) && !LIST_NAMES.includes(key));
     expect(untranslated).toEqual([]);
+  });
+
+  it.each(Object.keys(EXPECTED_KEYS))('%s says the screen-reader names in English', (code) => {
+    const dictionary = readDictionary(code);
+    for (const key of LIST_NAMES) expect(dictionary[key], key).toBe(key);
   });
 
   it('the translations keep the product name', () => {

@@ -4,6 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DecorativeIconDirective } from '../directives/a11y/decorative-icon.directive';
+import { ScrollRegionDirective } from '../directives/a11y/scroll-region.directive';
 import { DirectivesModule } from '../directives/directives.module';
 import { BookmarkToggleComponent } from './bookmark-toggle/bookmark-toggle.component';
 import { BrandToolbarComponent } from './brand-toolbar/brand-toolbar.component';
@@ -34,9 +36,9 @@ const SHARED_COMPONENTS = [
 
 /** The overlays any screen may open over itself, and the furniture screens share. */
 @NgModule({
-  imports: [CommonModule, FormsModule, RouterModule, IonicModule, TranslatePipe, DirectivesModule],
+  imports: [CommonModule, FormsModule, RouterModule, IonicModule, TranslatePipe, DirectivesModule, DecorativeIconDirective, ScrollRegionDirective],
   declarations: SHARED_COMPONENTS,
-  exports: SHARED_COMPONENTS,
+  exports: [...SHARED_COMPONENTS, DecorativeIconDirective, ScrollRegionDirective],
   providers: [ScreenOverlays, SettingsActions],
   // The image viewer's carousel is a custom element, defined when the viewer first opens.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

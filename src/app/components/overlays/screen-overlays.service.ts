@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { SettingsModalComponent } from '../../settings-modal/settings-modal.component';
 import { PopoverComponent } from '../popover/popover.component';
+import { namedSheets } from './named-sheets';
 
 /**
  * The overlays a screen opens over itself. Screens delegate their openModal(), showPopover(ev)
@@ -10,13 +11,15 @@ import { PopoverComponent } from '../popover/popover.component';
  */
 @Injectable()
 export class ScreenOverlays {
+  private readonly sheets = namedSheets();
+
   constructor(
     private modals: ModalController,
     private popovers: PopoverController,
   ) {}
 
   async openModal(): Promise<void> {
-    const sheet = await this.modals.create({ component: SettingsModalComponent });
+    const sheet = await this.sheets.create('Settings', { component: SettingsModalComponent });
     await sheet.present();
   }
 

@@ -1,5 +1,5 @@
 import { Directive, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { namedSheets } from '../../components/overlays/named-sheets';
 import { LinkAction } from './link-action';
 
 /** Opens the picture in the full-screen viewer. */
@@ -7,9 +7,7 @@ import { LinkAction } from './link-action';
 export class ImageZoomDirective extends LinkAction {
   @Input() image?: string;
 
-  constructor(private modals: ModalController) {
-    super();
-  }
+  private readonly sheets = namedSheets();
 
   protected act(): void {
     void this.viewZoom();
@@ -18,7 +16,7 @@ export class ImageZoomDirective extends LinkAction {
   async viewZoom(): Promise<void> {
     // The viewer and its carousel are fetched with the first picture opened, not with the app.
     const { ImageZoomComponent } = await import('../../components/image-zoom/image-zoom.component');
-    const modal = await this.modals.create({ component: ImageZoomComponent, componentProps: { img: this.image || '' }, cssClass: 'image-zoom-modal' });
+    const modal = await this.sheets.create('Image', { component: ImageZoomComponent, componentProps: { img: this.image || '' }, cssClass: 'image-zoom-modal' });
     await modal.present();
   }
 }

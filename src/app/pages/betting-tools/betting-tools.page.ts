@@ -1,7 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, OnDestroy } from '@angular/core';
 import { currentUserStream, setUpScreen } from '../../class/screen-setup';
 import { completeRefresher } from '../../class/screen-timers';
+import { namedSheets } from '../../components/overlays/named-sheets';
 import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { HUB_TILES, HubTile } from './hub-tiles';
 
@@ -17,7 +17,7 @@ export class BettingToolsPage implements OnDestroy {
   readonly pageName = 'betting-tools';
   readonly tiles = HUB_TILES;
   readonly dataId: string | null;
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = namedSheets();
   private readonly counter: BookmarkCounter;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -48,7 +48,7 @@ export class BettingToolsPage implements OnDestroy {
   /** Creates the board as a sheet without parameters; nothing is read back. */
   async openBoard(tile: HubTile): Promise<void> {
     const component = await tile.board();
-    const sheet = await this.modalController.create({ component });
+    const sheet = await this.sheets.create(tile.label, { component });
     await sheet.present();
   }
 

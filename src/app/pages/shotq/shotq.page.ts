@@ -3,6 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ListScreen } from '../../class/list-screen/list-screen';
 import { ModalPage } from '../../modal-page/modal-page.page';
+import { namedSheets } from '../../components/overlays/named-sheets';
+import { toPlainText } from '../../class/plain-text';
 import { ListQuery } from '../../services/rest-reader/list-query';
 import { ShotqRecord } from '../../services/shotq/shotq-record';
 import { ShotqService } from '../../services/shotq/shotq.service';
@@ -26,6 +28,7 @@ const CHART_PER_PAGE = 100;
 export class ShotqPage extends ListScreen {
   private readonly shotqs = inject(ShotqService);
   private readonly modalController = inject(ModalController);
+  private readonly sheets = namedSheets();
   @ViewChild('scatterChart') private canvas?: ElementRef<HTMLCanvasElement>;
   readonly table = this.addList((query) => this.shotqs.getShotQs(query));
   /** True while the chart of an entry is awaited. */
@@ -90,7 +93,7 @@ export class ShotqPage extends ListScreen {
   }
 
   async openPoint(point: ShotqChartPoint): Promise<void> {
-    const sheet = await this.modalController.create({ component: ModalPage, componentProps: { data: point } });
+    const sheet = await this.sheets.createNamed(toPlainText(point.home_team ?? ''), { component: ModalPage, componentProps: { data: point } });
     await sheet.present();
   }
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SpreadDetailsPageRoutingModule } from './spread-details-routing.module';
@@ -10,7 +11,7 @@ import { SpreadDetailsPage } from './spread-details.page';
 // It brings in the kit's components for the tab bars and the user chip, and the filter that sanitises
 // the defence text's markup; the chart kit comes with the screen.
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PipesModule, SpreadDetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, ComponentsModule, PipesModule, SpreadDetailsPageRoutingModule],
   declarations: [SpreadDetailsPage],
 })
 export class SpreadDetailsPageModule {}

@@ -1,8 +1,9 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
 import { cachedMap } from '../../../class/list-screen/cached-map';
+import { namedSheets } from '../../../components/overlays/named-sheets';
 import { ScreenOverlays } from '../../../components/overlays/screen-overlays.service';
 import { ApiService } from '../../../services/api/api.service';
 import { CurrentUser } from '../../../services/api/current-user';
@@ -65,7 +66,7 @@ export class DashboardFrameComponent implements OnDestroy {
   private readonly toStrategies = cachedMap(articleSlide);
   private readonly toNews = cachedMap(newsItem);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly sheets = namedSheets();
   private readonly router = inject(Router);
   private readonly overlays = inject(ScreenOverlays);
   private readonly api = inject(ApiService);
@@ -103,7 +104,7 @@ export class DashboardFrameComponent implements OnDestroy {
     this.sheetOpening = true;
     try {
       const { SpreadEdgePage } = await import('../../spread-edge/spread-edge.page');
-      const sheet = await this.modals.create({ component: SpreadEdgePage });
+      const sheet = await this.sheets.create('Daily Scoreboard', { component: SpreadEdgePage });
       this.sheetClosing?.unsubscribe();
       this.sheetClosing = this.router.events
         .pipe(
