@@ -116,17 +116,30 @@ test('a game opens its detail', async ({ page }) => {
   await expect(page.locator('app-spread-details .comparison-line')).toHaveCount(10);
 });
 
+// Screens that also open as sheets: opened by their address there is no sheet for the cross to
+// close, and members, transfer members and accounts without a role have no tab bar or back arrow.
+const CROSS_SCREENS = [
+  { path: '/spread-edge', host: 'app-spread-edge', drawn: 'a.game' },
+  { path: '/shotq', host: 'app-shotq', drawn: '.shotq-row' },
+  { path: '/team-eval', host: 'app-team-eval', drawn: '.evaluation-row' },
+];
+
 test.describe('opened by its address, the close cross leads home', () => {
-  // Members, transfer members and accounts without a role have no tab bar or back arrow here.
-  for (const user of ['member', 'transfer', 'norole', 'fan']) {
-    test(`for ${user}`, async ({ page }) => {
-      await openScoreboard(page, user);
-      await overlaysGone(page);
-      await scoreboard(page).locator('.close-sheet').click();
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(page.locator('app-home:not(.ion-page-hidden) app-dashboard-frame')).toBeVisible();
-      await expect(page.locator('app-spread-edge')).toHaveCount(0);
-    });
+  for (const { path, host, drawn } of CROSS_SCREENS) {
+    for (const user of path === '/spread-edge' ? ['member', 'transfer', 'norole', 'fan'] : ['member']) {
+      test(`${path} for ${user}`, async ({ page }) => {
+        await openApp(page);
+        await signInAs(page, user);
+        await navigate(page, path);
+        const shown = page.locator(`${host}:not(.ion-page-hidden)`);
+        await expect(shown.locator(drawn).first()).toBeVisible();
+        await overlaysGone(page);
+        await shown.locator('.close-sheet').click();
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(page.locator('app-home:not(.ion-page-hidden) app-dashboard-frame')).toBeVisible();
+        await expect(page.locator(host)).toHaveCount(0);
+      });
+    }
   }
 });
 

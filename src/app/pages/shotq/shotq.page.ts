@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ListScreen } from '../../class/list-screen/list-screen';
+import { sheetCross } from '../../class/sheet-cross';
 import { ModalPage } from '../../modal-page/modal-page.page';
 import { namedSheets } from '../../components/overlays/named-sheets';
 import { toPlainText } from '../../class/plain-text';
@@ -27,7 +27,6 @@ const CHART_PER_PAGE = 100;
 })
 export class ShotqPage extends ListScreen {
   private readonly shotqs = inject(ShotqService);
-  private readonly modalController = inject(ModalController);
   private readonly sheets = namedSheets();
   @ViewChild('scatterChart') private canvas?: ElementRef<HTMLCanvasElement>;
   readonly table = this.addList((query) => this.shotqs.getShotQs(query));
@@ -88,9 +87,7 @@ export class ShotqPage extends ListScreen {
     this.order = this.descending ? 1 : -1;
   }
 
-  dismissModal(): void {
-    this.modalController.dismiss().catch(() => undefined);
-  }
+  readonly dismissModal = sheetCross();
 
   async openPoint(point: ShotqChartPoint): Promise<void> {
     const sheet = await this.sheets.createNamed(toPlainText(point.home_team ?? ''), { component: ModalPage, componentProps: { data: point } });

@@ -1,7 +1,7 @@
-import { Component, ElementRef, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
+import { sheetCross } from '../../class/sheet-cross';
 import { BettingService } from '../../services/betting/betting.service';
 import { ScoreboardGame, scoreboardGame } from './scoreboard-game';
 
@@ -14,9 +14,6 @@ import { ScoreboardGame, scoreboardGame } from './scoreboard-game';
 })
 export class SpreadEdgePage extends ListScreen {
   private readonly betting = inject(BettingService);
-  private readonly modalController = inject(ModalController);
-  private readonly navController = inject(NavController);
-  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   readonly spreads = this.addList((query) => this.betting.getSpreads(query));
   private readonly toGames = cachedMap(scoreboardGame);
 
@@ -32,14 +29,7 @@ export class SpreadEdgePage extends ListScreen {
     return this.toGames(this.spreads.records);
   }
 
-  /** Closes the sheet it stands in; opened by its address there is none, and the cross leads home. */
-  dismissModal(): void {
-    if (this.element.closest('ion-modal')) {
-      this.modalController.dismiss().catch(() => undefined);
-    } else {
-      void this.navController.navigateRoot('/home');
-    }
-  }
+  readonly dismissModal = sheetCross();
 
   trackGame(_index: number, game: ScoreboardGame): number {
     return game.id;

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
+import { sheetCross } from '../../class/sheet-cross';
 import { ScreenOverlays } from '../../components/overlays/screen-overlays.service';
 import { TeamEvalService } from '../../services/team-eval/team-eval.service';
 import { EvaluationRow, HEADER_KEYS, evaluationRow } from './evaluation-rows';
@@ -39,13 +40,10 @@ export class TeamEvalPage extends ListScreen {
   /** Opens the team's evaluation beneath, then closes the sheet this table may be shown in. */
   openEvaluation(row: EvaluationRow): void {
     void this.navController.navigateForward(`/team-eval-detail/${encodeURIComponent(String(row.id))}`);
-    this.dismissModal();
-  }
-
-  /** Shown by its path there is no sheet, and nothing happens. */
-  dismissModal(): void {
     void this.overlays.dismissModal();
   }
+
+  readonly dismissModal = sheetCross();
 
   trackRow(_index: number, row: EvaluationRow): number {
     return row.id;
