@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { redCentre } from './support/chart';
 import { lowContrastTexts } from './support/contrast';
 import { fullDatePattern } from './support/dates';
 import { site } from './support/site';
@@ -262,6 +263,20 @@ async function headerPopover(page: Page): Promise<Locator> {
   return page.locator('ion-popover app-popover');
 }
 
+/** The shown ShotQ board narrowed to one team, whose point is tapped. */
+async function shotqPoint(page: Page): Promise<Locator> {
+  const board = screen(page, 'app-shotq');
+  const canvas = board.locator('canvas#shotq-chart');
+  await board.locator('ion-searchbar input').fill('GONZ');
+  await expect(canvas).toHaveAttribute('data-points', '1');
+  await overlaysGone(page);
+  await canvas.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(20);
+  const centre = await redCentre(canvas);
+  await page.mouse.click(centre.x, centre.y);
+  return sheetOf(page, 'app-modal-page');
+}
+
 const board = (name: string, tile: string, component: string): Stop => ({
   name,
   host: component,
@@ -311,6 +326,7 @@ const SWEEPS: { user: string; stops: Stop[] }[] = [
       { name: 'team evaluation', firstOf: 'team_evaluation', path: '/team-eval-detail/', host: 'app-team-eval-detail' },
       { name: 'future evaluations', path: '/futureeval', host: 'app-futureeval' },
       { name: 'ShotQ', path: '/shotq', host: 'app-shotq' },
+      { name: 'ShotQ point sheet', host: 'app-modal-page', opens: shotqPoint },
       { name: 'teams', path: '/teams', host: 'app-teams' },
       { name: 'team', firstOf: 'teams', path: '/teams-detail/', host: 'app-teams-detail' },
       { name: 'players', path: '/players', host: 'app-players' },
@@ -403,11 +419,12 @@ test.describe('every screen and sheet at 412 px', () => {
           if (stop.opens) await closeSheets(page);
         }
         if (sweep.user === 'member') {
-          // Signed out, the sign-in and sign-up forms keep the theme.
+          // Signed out, the sign-in and sign-up forms and the splash keep the theme.
           await navigate(page, '/home');
           await (await settingsSheet(page)).locator('.accordian_list', { hasText: 'Log Out' }).click();
           await expect(page).toHaveURL(/\/login$/);
-          for (const [path, host] of [['/login', 'app-login'], ['/register', 'app-register']] as const) {
+          // The splash moves on to the sign-in form by itself a few seconds later: it comes last.
+          for (const [path, host] of [['/login', 'app-login'], ['/register', 'app-register'], ['/splash-screan', 'app-splash-screan']] as const) {
             await navigate(page, path);
             const root = screen(page, host);
             await settled(page, root);
