@@ -435,3 +435,23 @@ test.describe('every screen and sheet at 412 px', () => {
     }
   }
 });
+
+test('in the dark theme the site markup\'s own text and fill colours give way to the theme\'s', async ({ page }) => {
+  // Colours an editor picked for a white page, as the block editor writes them.
+  const markup =
+    '<p class="has-text-color" style="color:#333333">Grey words picked for white</p>' +
+    '<p class="has-background" style="background-color:#ffffff">A white box</p>' +
+    '<figure class="wp-block-image"><figcaption class="wp-element-caption">A caption</figcaption></figure>';
+  await page.route(/\/kestrova-api\/wp\/v2\/posts\/103(\?|$)/, async (request) => {
+    const response = await request.fetch();
+    const body = (await response.json()) as { content: { rendered: string } };
+    await request.fulfill({ response, json: { ...body, content: { ...body.content, rendered: markup } } });
+  });
+  await signedIn(page, 'member');
+  await darkTheme(page, screen(page, 'app-home'));
+  await navigate(page, '/post-detail/103');
+  const post = screen(page, 'app-post-detail');
+  await expect(post.locator('.site-markup', { hasText: 'A white box' })).toBeVisible();
+  await overlaysGone(page);
+  expect(await lowContrastTexts(post)).toEqual([]);
+});
