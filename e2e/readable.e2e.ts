@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
+import { redCentre } from './support/chart';
 import { lowContrastTexts } from './support/contrast';
 import { fullDatePattern } from './support/dates';
 import { site } from './support/site';
@@ -231,4 +232,226 @@ test('a team evaluation whose value holds markup shows the text without its tags
   const line = screen(page, 'app-team-eval-detail').locator('.metric-line', { hasText: 'Man Or Zone Defense' });
   await expect(line.locator('.metric-value')).toHaveText(marked['manorzonedefense']!.value.replace(/<[^>]*>/g, ''));
   await expect(line.locator('.metric-value')).not.toContainText('<');
+});
+
+/** One stop of a sweep: a screen by its address, or a sheet opened from the screen shown. */
+interface Stop {
+  name: string;
+  /** The address to go to; a route of the site gives its first record's id at the end. */
+  path?: string;
+  firstOf?: string;
+  /** The element measured: the shown screen, or the sheet the step opens. */
+  host: string;
+  opens?: (page: Page) => Promise<Locator>;
+}
+
+const sheetOf = (page: Page, component: string) => page.locator(`ion-modal ${component}`);
+
+async function hubBoard(page: Page, tile: string, component: string): Promise<Locator> {
+  await screen(page, 'app-betting-tools').locator('.tile').filter({ hasText: tile }).click();
+  return sheetOf(page, component);
+}
+
+/** The shown screen's tab bar's settings button opens the settings sheet. */
+async function settingsSheet(page: Page): Promise<Locator> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-tab-button[data-tab="Settings"]').last().click();
+  return sheetOf(page, 'app-settings-modal');
+}
+
+async function headerPopover(page: Page): Promise<Locator> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-header .popover-button').last().click();
+  return page.locator('ion-popover app-popover');
+}
+
+/** The shown ShotQ board narrowed to one team, whose point is tapped. */
+async function shotqPoint(page: Page): Promise<Locator> {
+  const board = screen(page, 'app-shotq');
+  const canvas = board.locator('canvas#shotq-chart');
+  await board.locator('ion-searchbar input').fill('GONZ');
+  await expect(canvas).toHaveAttribute('data-points', '1');
+  await overlaysGone(page);
+  await canvas.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(20);
+  const centre = await redCentre(canvas);
+  await page.mouse.click(centre.x, centre.y);
+  return sheetOf(page, 'app-modal-page');
+}
+
+const board = (name: string, tile: string, component: string): Stop => ({
+  name,
+  host: component,
+  opens: async (page) => {
+    await navigate(page, '/betting-tools');
+    return hubBoard(page, tile, component);
+  },
+});
+
+/** Each user signs in once and walks through the screens of its roles, then the sheets. */
+const SWEEPS: { user: string; stops: Stop[] }[] = [
+  {
+    user: 'fan',
+    stops: [
+      { name: 'dashboard', path: '/home', host: 'app-home' },
+      {
+        name: 'scoreboard sheet',
+        host: 'app-spread-edge',
+        opens: async (page) => {
+          await screen(page, 'app-home').locator('.header-games .view-all').click();
+          return sheetOf(page, 'app-spread-edge');
+        },
+      },
+      { name: 'settings sheet', host: 'app-settings-modal', opens: settingsSheet },
+      { name: 'hub', path: '/betting-tools', host: 'app-betting-tools' },
+      board('team evaluations sheet', 'Team Evaluation', 'app-team-eval'),
+      board('rankings sheet', 'Top 25 Ranking', 'app-ranking-modal'),
+      board('ShotQ sheet', 'ShotQ', 'app-shotq'),
+      board('future evaluations sheet', 'Future Eval', 'app-futureval-modal'),
+      { name: 'popover', path: '/post-detail/103', host: 'app-popover', opens: headerPopover },
+    ],
+  },
+  {
+    user: 'member',
+    stops: [
+      { name: 'dashboard', path: '/home', host: 'app-home' },
+      { name: 'scoreboard', path: '/spread-edge', host: 'app-spread-edge' },
+      { name: 'point totals', path: '/point-total-edge', host: 'app-point-total-edge' },
+      { name: 'game detail', firstOf: 'spread_edge', path: '/spread-details/', host: 'app-spread-details' },
+      { name: 'models', path: '/betting-models', host: 'app-betting-models' },
+      { name: 'impact', path: '/betting-impact', host: 'app-betting-impact' },
+      { name: 'analyses', path: '/betting-analysis', host: 'app-betting-analysis' },
+      { name: 'analysis', firstOf: 'betting_analysis', path: '/betting-analysis-details/', host: 'app-betting-analysis-details' },
+      { name: 'strategies', path: '/strategies', host: 'app-strategies' },
+      { name: 'strategy', firstOf: 'strategies', path: '/strategies-details/', host: 'app-strategies-details' },
+      { name: 'team evaluations', path: '/team-eval', host: 'app-team-eval' },
+      { name: 'team evaluation', firstOf: 'team_evaluation', path: '/team-eval-detail/', host: 'app-team-eval-detail' },
+      { name: 'future evaluations', path: '/futureeval', host: 'app-futureeval' },
+      { name: 'ShotQ', path: '/shotq', host: 'app-shotq' },
+      { name: 'ShotQ point sheet', host: 'app-modal-page', opens: shotqPoint },
+      { name: 'teams', path: '/teams', host: 'app-teams' },
+      { name: 'team', firstOf: 'teams', path: '/teams-detail/', host: 'app-teams-detail' },
+      { name: 'players', path: '/players', host: 'app-players' },
+      { name: 'player', firstOf: 'players', path: '/players-detail/', host: 'app-players-detail' },
+      { name: 'report cards', path: '/team-report-cards', host: 'app-team-report-cards' },
+      { name: 'report card', firstOf: 'team_report_card', path: '/team-report-cards-detail/', host: 'app-team-report-cards-detail' },
+      { name: 'news by category', path: '/posts-by-categories', host: 'app-posts-by-categories' },
+      { name: 'news by author', path: '/posts-by-author/13', host: 'app-posts-by-author' },
+      { name: 'news by tag', path: '/posts-by-tags/61', host: 'app-posts-by-tags' },
+      { name: 'post', path: '/post-detail/103', host: 'app-post-detail' },
+      { name: 'categories', path: '/categories', host: 'app-categories' },
+      { name: 'bookmarks', path: '/bookmarks', host: 'app-bookmarks' },
+      { name: 'questions', path: '/faqs', host: 'app-faqs' },
+      { name: 'about', path: '/about-us', host: 'app-about-us' },
+      { name: 'privacy', path: '/privacy-policy', host: 'app-privacy-policy' },
+      { name: 'profile', path: '/profile', host: 'app-profile' },
+      { name: 'plans', path: '/plans', host: 'app-plans' },
+      { name: 'walkthrough', path: '/walkthrough', host: 'app-walkthrough' },
+    ],
+  },
+  {
+    user: 'transfer',
+    stops: [
+      { name: 'dashboard', path: '/home', host: 'app-home' },
+      { name: 'transfers', path: '/transfers', host: 'app-transfers' },
+      { name: 'transfer tool', path: '/transfer-tool', host: 'app-transfer-tool' },
+      { name: 'transfer record', firstOf: 'transfer_performance', path: '/transfer-tool-detail/', host: 'app-transfer-tool-detail' },
+      { name: 'settings sheet', host: 'app-settings-modal', opens: settingsSheet },
+    ],
+  },
+  {
+    user: 'admin',
+    stops: [
+      { name: 'dashboard', path: '/home', host: 'app-home' },
+      { name: 'users', path: '/users', host: 'app-users' },
+    ],
+  },
+  {
+    user: 'norole',
+    stops: [{ name: 'dashboard without membership', path: '/home', host: 'app-home' }],
+  },
+];
+
+/** Controls drawn by their glyph, and controls drawn by their outline: both at 3:1. */
+const GLYPH_CONTROLS = 'ion-button, ion-tab-button, ion-back-button, ion-menu-button';
+const OUTLINE_CONTROLS = 'ion-toggle, ion-checkbox, ion-radio, ion-input, ion-searchbar, ion-select, ion-segment-button.segment-button-checked';
+const LOADING = 'ion-skeleton-text, [aria-busy="true"], .placeholder, .placeholders, .placeholder-slide, .placeholder-row, ion-spinner';
+
+/** Everything too faint in `root`: texts under 4.5:1, controls under 3:1. */
+async function faint(root: Locator): Promise<string[]> {
+  const found = [
+    ...(await lowContrastTexts(root)),
+    ...(await lowContrastTexts(root, { controls: GLYPH_CONTROLS })),
+    ...(await lowContrastTexts(root, { outlines: OUTLINE_CONTROLS })),
+  ];
+  return found.map((low) => `"${low.text}" ${low.element}: ${low.color} on ${low.background}, ${low.ratio}:1`);
+}
+
+/** Waits until the root's reads are drawn: no indicator, no placeholder, no overlay left. */
+async function settled(page: Page, root: Locator): Promise<void> {
+  await expect(root).toBeVisible();
+  await overlaysGone(page);
+  await expect(root.locator(LOADING).filter({ visible: true })).toHaveCount(0);
+  // A sheet sliding in or a segment's pill moving shows colours halfway: measure once they stand.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity).length))
+    .toBe(0);
+}
+
+async function closeSheets(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal, ion-popover')).toHaveCount(0);
+}
+
+test.describe('every screen and sheet at 412 px', () => {
+  for (const theme of THEMES) {
+    for (const sweep of SWEEPS) {
+      test(`${sweep.user}'s screens keep texts at 4.5:1 and controls at 3:1, ${theme}`, async ({ page }) => {
+        test.setTimeout(150_000);
+        await signedIn(page, sweep.user);
+        if (theme === 'dark') await darkTheme(page, screen(page, 'app-home'));
+        for (const stop of sweep.stops) {
+          if (stop.path) {
+            const id = stop.firstOf ? (await site.get<{ id: number }[]>(`${stop.firstOf}?per_page=1`))[0]!.id : '';
+            await navigate(page, `${stop.path}${id}`);
+          }
+          const root = stop.opens ? await stop.opens(page) : screen(page, stop.host);
+          await settled(page, root);
+          expect.soft(await faint(root), stop.name).toEqual([]);
+          if (stop.opens) await closeSheets(page);
+        }
+        if (sweep.user === 'member') {
+          // Signed out, the sign-in and sign-up forms and the splash keep the theme.
+          await navigate(page, '/home');
+          await (await settingsSheet(page)).locator('.accordian_list', { hasText: 'Log Out' }).click();
+          await expect(page).toHaveURL(/\/login$/);
+          // The splash moves on to the sign-in form by itself a few seconds later: it comes last.
+          for (const [path, host] of [['/login', 'app-login'], ['/register', 'app-register'], ['/splash-screan', 'app-splash-screan']] as const) {
+            await navigate(page, path);
+            const root = screen(page, host);
+            await settled(page, root);
+            expect.soft(await faint(root), host).toEqual([]);
+          }
+        }
+      });
+    }
+  }
+});
+
+test('in the dark theme the site markup\'s own text and fill colours give way to the theme\'s', async ({ page }) => {
+  // Colours an editor picked for a white page, as the block editor writes them.
+  const markup =
+    '<p class="has-text-color" style="color:#333333">Grey words picked for white</p>' +
+    '<p class="has-background" style="background-color:#ffffff">A white box</p>' +
+    '<figure class="wp-block-image"><figcaption class="wp-element-caption">A caption</figcaption></figure>';
+  await page.route(/\/kestrova-api\/wp\/v2\/posts\/103(\?|$)/, async (request) => {
+    const response = await request.fetch();
+    const body = (await response.json()) as { content: { rendered: string } };
+    await request.fulfill({ response, json: { ...body, content: { ...body.content, rendered: markup } } });
+  });
+  await signedIn(page, 'member');
+  await darkTheme(page, screen(page, 'app-home'));
+  await navigate(page, '/post-detail/103');
+  const post = screen(page, 'app-post-detail');
+  await expect(post.locator('.site-markup', { hasText: 'A white box' })).toBeVisible();
+  await overlaysGone(page);
+  expect(await lowContrastTexts(post)).toEqual([]);
 });

@@ -11,7 +11,7 @@ export interface LowContrast {
 }
 
 export interface ContrastOptions {
-  /** The least contrast a text must keep (4.5 by default). */
+  /** The least contrast to keep: 4.5 for texts, 3 for controls unless set. */
   minimum?: number;
   /** Texts inside elements that match this selector are not measured (say, fixed band colours). */
   skip?: string;
@@ -20,6 +20,13 @@ export interface ContrastOptions {
    * colour) instead of the texts: each control's own drawing surface against what lies behind it.
    */
   controls?: string;
+  /**
+   * Measure the controls that match this selector by their outline instead of the texts (toggles,
+   * checkboxes, inputs, segment indicators): the strongest of the borders and fills the control and
+   * the parts of its shadow tree paint, each against what lies behind it. A control passes when one
+   * of them keeps the minimum.
+   */
+  outlines?: string;
 }
 
 /**
@@ -31,7 +38,7 @@ export interface ContrastOptions {
  */
 export async function lowContrastTexts(root: Locator, options: ContrastOptions = {}): Promise<LowContrast[]> {
   return root.evaluate(
-    (start, { minimum, skip, controls }) => {
+    (start, { minimum, skip, controls, outlines }) => {
       type Rgba = [number, number, number, number];
       const parse = (css: string): Rgba | null => {
         const match = /^rgba?\(([^)]+)\)$/.exec(css.trim());
@@ -64,11 +71,18 @@ export async function lowContrastTexts(root: Locator, options: ContrastOptions =
         const parent = element.parentNode;
         return parent instanceof ShadowRoot ? parent.host : null;
       };
-      /** Layers a control paints beside its content rather than around it (ion-content, ion-toolbar). */
-      const backgroundLayers = (host: Element): Element[] =>
-        Array.from(host.shadowRoot?.children ?? []).filter(
-          (layer) => layer.id === 'background-content' || (layer.getAttribute('part') ?? '').split(/\s+/).includes('background'),
-        );
+      const parts = (element: Element) => (element.getAttribute('part') ?? '').split(/\s+/);
+      /**
+       * Layers a control paints beside its content rather than around it (ion-content, ion-toolbar),
+       * and a chosen segment's indicator where it fills the button, as the pill behind its label.
+       */
+      const backgroundLayers = (host: Element): Element[] => {
+        const layers = Array.from(host.shadowRoot?.children ?? []).filter((layer) => layer.id === 'background-content' || parts(layer).includes('background'));
+        const indicator = Array.from(host.shadowRoot?.children ?? []).find((layer) => parts(layer).includes('indicator'));
+        const fill = indicator?.querySelector('[part~="indicator-background"]');
+        if (indicator && fill && Number(getComputedStyle(indicator).opacity) > 0 && indicator.getBoundingClientRect().height >= host.getBoundingClientRect().height / 2) layers.unshift(fill);
+        return layers;
+      };
 
       /** The opaque colour behind an element, or null where a picture lies behind it. */
       const backgroundOf = (element: Element): Rgba | null => {
@@ -119,6 +133,62 @@ export async function lowContrastTexts(root: Locator, options: ContrastOptions =
         }
         return found;
       }
+      if (outlines) {
+        /** The colours an element paints as its shape: its drawn borders and its plain fill. */
+        const paints = (element: Element): Rgba[] => {
+          const style = getComputedStyle(element);
+          const painted: Rgba[] = [];
+          for (const side of ['Top', 'Right', 'Bottom', 'Left'] as const) {
+            const width = parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`));
+            if (width > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none') {
+              const color = parse(style.getPropertyValue(`border-${side.toLowerCase()}-color`));
+              if (color && color[3] > 0) painted.push(color);
+            }
+          }
+          const fill = parse(style.backgroundColor);
+          if (style.backgroundImage === 'none' && fill && fill[3] > 0) painted.push(fill);
+          // An icon (a select's caret, a search bar's glass) is drawn in its text colour.
+          if (element.tagName === 'ION-ICON' || (element.getAttribute('part') ?? '').includes('icon')) {
+            const ink = parse(style.color);
+            if (ink && ink[3] > 0) painted.push(ink);
+          }
+          return painted;
+        };
+        for (const control of Array.from(start.querySelectorAll(outlines))) {
+          if (!shown(control)) continue;
+          // Scoped controls (the search bar) draw in their own children, shadowed ones in their shadow tree.
+          const parts = [control, ...Array.from(control.querySelectorAll('*')), ...Array.from(control.shadowRoot?.querySelectorAll('*') ?? [])].filter((part) => {
+            const box = part.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && getComputedStyle(part).visibility === 'visible';
+          });
+          let best = 0;
+          let strongest = { color: 'none', background: 'none' };
+          const around = behind(control);
+          const page = around ? backgroundOf(around) : null;
+          for (const part of parts) {
+            const under = behind(part);
+            // A part shows against what lies right behind it and, where it overhangs that (a
+            // toggle's knob over its track), against the page around the control.
+            const backgrounds = [under ? backgroundOf(under) : null, page].filter((background): background is Rgba => background !== null);
+            for (const background of backgrounds) {
+              for (const color of paints(part)) {
+                const value = ratio(over(color, background), background);
+                if (value <= best) continue;
+                best = value;
+                strongest = { color: `rgba(${color.map((v, i) => (i < 3 ? Math.round(v) : v)).join(', ')})`, background: `rgb(${background.slice(0, 3).map(Math.round).join(', ')})` };
+              }
+            }
+          }
+          if (best >= minimum) continue;
+          found.push({
+            text: control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 60) ?? '',
+            element: describe(control),
+            ...strongest,
+            ratio: Math.round(best * 100) / 100,
+          });
+        }
+        return found;
+      }
       const visit = (node: Node) => {
         const walker = document.createTreeWalker(node, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
         for (let at: Node | null = walker.currentNode; at; at = walker.nextNode()) {
@@ -134,6 +204,11 @@ export async function lowContrastTexts(root: Locator, options: ContrastOptions =
       visit(start);
       return found;
     },
-    { minimum: options.minimum ?? 4.5, skip: options.skip ?? '', controls: options.controls ?? '' },
+    {
+      minimum: options.minimum ?? (options.controls || options.outlines ? 3 : 4.5),
+      skip: options.skip ?? '',
+      controls: options.controls ?? '',
+      outlines: options.outlines ?? '',
+    },
   );
 }

@@ -1,5 +1,5 @@
 import { toPlainText } from '../../class/plain-text';
-import { ratingColor } from '../../class/metrics/rating-band';
+import { ratingBand } from '../../class/metrics/rating-band';
 import { Chevron, chevron } from './chevron';
 import { GameMembers, MetricField } from './game-members';
 
@@ -9,6 +9,8 @@ export interface MetricCell {
   /** "12.5%", or null for a value outside 0 to 100. */
   text: string | null;
   color: string | null;
+  /** What the value is drawn on, so its band colour reads in either theme. */
+  backdrop: string | null;
 }
 
 export interface ComparisonLine {
@@ -37,8 +39,8 @@ const LINES: readonly { caption: string[]; field: MetricField | 'manorzonedefens
 
 export function metricCell(value: number | undefined): MetricCell | undefined {
   if (value === undefined) return undefined;
-  const color = ratingColor(value);
-  return { value, color, text: color === null ? null : `${value}%` };
+  const band = ratingBand(value);
+  return { value, color: band?.color ?? null, backdrop: band?.backdrop ?? null, text: band === null ? null : `${value}%` };
 }
 
 /** The ten lines of the comparison card, home on the left, away on the right. */

@@ -19,7 +19,7 @@ describe('gameView', () => {
       ['Defensive Press Impact:', '55%', '#8D472B', null, null],
       ['Defensive Aggressiveness:', null, null, '80%', 'chevron-back-outline'],
     ]);
-    expect(lines[2].home).toEqual({ value: -7, text: null, color: null });
+    expect(lines[2].home).toEqual({ value: -7, text: null, color: null, backdrop: null });
     expect(lines[5].home).toBeUndefined();
     expect(lines[7]).toMatchObject({ kind: 'text', homeText: '<strong>Zone</strong>', awayText: 'Man' });
   });
