@@ -106,11 +106,9 @@ const CASES: Case[] = [
 
 /**
  * The app forbids pinch zoom on purpose (a full-screen layout under notches), which axe's
- * viewport rule reports. The contrast rule is off until the colour fixes of the dark theme
- * (and of the game detail's bands) are in; the names, roles and reach checked here do not
- * depend on them.
+ * viewport rule reports.
  */
-const DISABLED_RULES = ['meta-viewport', 'color-contrast'];
+const DISABLED_RULES = ['meta-viewport'];
 
 interface Finding {
   id: string;
@@ -122,7 +120,12 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({ id: violation.id, impact: violation.impact!, targets: violation.nodes.map((node) => node.target.join(' ')) }));
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact!,
+      // What axe measured (a ratio, a missing name) beside each place, so a failure says what to mend.
+      targets: violation.nodes.map((node) => `${node.target.join(' ')} (${node.any[0]?.message ?? node.failureSummary ?? ''})`),
+    }));
 }
 
 /** Waits until the screen stands still: its records drawn, no indicator, no placeholder, no sheet moving. */
@@ -168,8 +171,9 @@ for (const theme of THEMES) {
           await c.open(page);
           await settled(page, c.drawn);
           if (c.dialog) await expect(page.getByRole('dialog')).toHaveAccessibleName(c.dialog);
-          const findings = await seriousFindings(page);
-          expect(findings, findings.map((finding) => `${finding.impact} ${finding.id}: ${finding.targets.join(', ')}`).join('\n')).toEqual([]);
+          // A colour still fading in (a segment's label, a sheet's title) reads low for a moment; what
+          // stays after the screen has come to rest is a finding.
+          await expect.poll(() => seriousFindings(page)).toEqual([]);
         });
       }
     });
