@@ -1,8 +1,7 @@
-import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
-import { EARLY_READ_KEPT_MS, EarlyRead, EarlyReads, earlyRead, earlyReadKey, screenAndId } from './early-reads';
+import { EARLY_READ_KEPT_MS, EarlyReads, earlyReadKey, screenAndId } from './early-reads';
 
 describe('screenAndId', () => {
   it.each([
@@ -16,29 +15,6 @@ describe('screenAndId', () => {
   });
 });
 
-describe('earlyRead', () => {
-  it('waits for the reader code the first time, then reads within the caller\'s task', async () => {
-    let loads = 0;
-    const read = earlyRead(
-      () => (loads++, Promise.resolve({ prefix: 'game ' })),
-      ({ prefix }, id) => of(prefix + id),
-    );
-    const before: unknown[] = [];
-    read.read('1', TestBed.inject(Injector)).subscribe((answer) => before.push(answer));
-    expect(before).toEqual([]);
-    await vi.waitFor(() => expect(before).toEqual(['game 1']));
-    const after: unknown[] = [];
-    read.read('2', TestBed.inject(Injector)).subscribe((answer) => after.push(answer));
-    expect(after).toEqual(['game 2']);
-    expect(loads).toBe(1);
-  });
-});
-
-/** A screen that reads early, its reader code at hand; `asked` collects the ids read. */
-function readsInto(asked: string[]): Record<string, EarlyRead> {
-  return { 'spread-details': { fetchCode: () => undefined, read: (id) => (asked.push(id), of({ id })) } };
-}
-
 describe('EarlyReads', () => {
   function setUp() {
     const events = new Subject<unknown>();
@@ -49,7 +25,7 @@ describe('EarlyReads', () => {
   it('starts the read when the navigation to the screen starts, and hands it to one screen only', () => {
     const { reads, events } = setUp();
     const asked: string[] = [];
-    TestBed.runInInjectionContext(() => reads.watch(readsInto(asked)));
+    TestBed.runInInjectionContext(() => reads.watch({ 'spread-details': (id) => (asked.push(id), of({ id })) }));
     events.next(new NavigationStart(1, '/spread-details/7'));
     events.next(new NavigationStart(2, '/teams/7'));
     // Back to a game whose screen is still there.
@@ -64,12 +40,22 @@ describe('EarlyReads', () => {
   it('starts nothing for a game whose screen is still there, and again once it is gone', () => {
     const { reads, events } = setUp();
     const asked: string[] = [];
-    TestBed.runInInjectionContext(() => reads.watch(readsInto(asked)));
+    TestBed.runInInjectionContext(() => reads.watch({ 'spread-details': (id) => (asked.push(id), of({ id })) }));
     const release = reads.hold(earlyReadKey('spread-details', '5'));
     events.next(new NavigationStart(1, '/spread-details/5'));
     release();
     events.next(new NavigationStart(2, '/spread-details/5'));
     expect(asked).toEqual(['5']);
+  });
+
+  it('watches once, however often it is asked to', () => {
+    const { reads, events } = setUp();
+    const asked: string[] = [];
+    const table = { 'spread-details': (id: string) => (asked.push(id), of({ id })) };
+    TestBed.runInInjectionContext(() => reads.watch(table));
+    TestBed.runInInjectionContext(() => reads.watch(table));
+    events.next(new NavigationStart(1, '/spread-details/3'));
+    expect(asked).toEqual(['3']);
   });
 
   it('drops a read no screen took in time', () => {

@@ -1,28 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { Observable, ReplaySubject, filter, from, switchMap } from 'rxjs';
+import { Observable, ReplaySubject, filter } from 'rxjs';
 
-/** The record read of a detail screen by the id in its path, and the reader code it needs. */
-export interface EarlyRead {
-  /** Fetches the reader's code ahead of any tap. */
-  fetchCode(): void;
-  /** Starts the read: within the caller's own task once the code is at hand, else once it arrives. */
-  read(id: string, injector: Injector): Observable<unknown>;
-}
-
-/**
- * An early read over a reader fetched with its screen's code. A dynamic import settles in a later
- * task even for code long arrived, after the new screen's build: kept once it has come, the code
- * lets the read leave in the tap itself.
- */
-export function earlyRead<M>(load: () => Promise<M>, read: (code: M, id: string, injector: Injector) => Observable<unknown>): EarlyRead {
-  let code: M | null = null;
-  const fetch = () => load().then((loaded) => (code = loaded));
-  return {
-    fetchCode: () => void fetch().catch(() => undefined),
-    read: (id, injector) => (code !== null ? read(code, id, injector) : from(fetch()).pipe(switchMap((loaded) => read(loaded, id, injector)))),
-  };
-}
+/** Starts the record read of a detail screen by the id in its path. */
+export type EarlyRead = (id: string, injector: Injector) => Observable<unknown>;
 
 /** An early read that no screen has taken by then belongs to no one and is dropped. */
 export const EARLY_READ_KEPT_MS = 5000;
@@ -41,8 +22,9 @@ export function screenAndId(url: string): { screen: string; id: string } | null 
 /**
  * The record read of a detail screen leaves as soon as the navigation to it starts, which the
  * router does within the tap's own handler, instead of once the screen has been built; the screen
- * takes that read over. The router's closing of the left screen's indicators comes first, so the
- * read keeps its own.
+ * takes that read over. The reader's code must be at hand by then: a dynamic import settles only
+ * in a later task, after the new screen's build. The router's closing of the left screen's
+ * indicators comes first, so the read keeps its own.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlyReads {
@@ -50,10 +32,12 @@ export class EarlyReads {
   private readonly pending = new Map<string, { answer: ReplaySubject<unknown>; at: number }>();
   /** The screens built and not yet gone, by key: a navigation back to one reuses it. */
   private readonly shown = new Map<string, number>();
+  private watching = false;
 
-  /** Call once at start with the screens that read early. */
+  /** Call with the screens that read early; every call after the first is ignored. */
   watch(reads: Record<string, EarlyRead>): void {
-    for (const read of Object.values(reads)) read.fetchCode();
+    if (this.watching) return;
+    this.watching = true;
     this.injector
       .get(Router)
       .events.pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
@@ -64,7 +48,7 @@ export class EarlyReads {
         const read = target ? reads[target.screen] : undefined;
         if (!target || !read) return;
         const key = earlyReadKey(target.screen, target.id);
-        if (!this.shown.has(key)) this.start(key, read.read(target.id, this.injector));
+        if (!this.shown.has(key)) this.start(key, read(target.id, this.injector));
       });
   }
 

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
+import { gamesReadEarly } from '../../early-record-reads';
 import { BettingService } from '../../services/betting/betting.service';
 import { ScoreboardGame, scoreboardGame } from './scoreboard-game';
 
@@ -20,6 +21,7 @@ export class SpreadEdgePage extends ListScreen {
 
   constructor() {
     super({ pageName: 'SpreadEdge', color: '#d72828', perPage: 100, filterKey: 'spread_edge', readsDataId: false });
+    gamesReadEarly();
   }
 
   get dataSpreads() {

@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
 import { cachedMap } from '../../../class/list-screen/cached-map';
 import { ScreenOverlays } from '../../../components/overlays/screen-overlays.service';
+import { gamesReadEarly } from '../../../early-record-reads';
 import { ApiService } from '../../../services/api/api.service';
 import { CurrentUser } from '../../../services/api/current-user';
 import { hasRoles } from '../../../services/api/has-roles';
@@ -62,6 +63,10 @@ export class DashboardFrameComponent implements OnDestroy {
   private readonly notice = inject(NoticeService);
   private sheetOpening = false;
   private sheetClosing?: Subscription;
+
+  constructor() {
+    gamesReadEarly();
+  }
 
   get noRole(): boolean {
     return this.user !== null && !DASHBOARD_ROLES.some((role) => hasRoles(this.user, [role]));
