@@ -1,9 +1,11 @@
 import type { EnvironmentInjector } from '@angular/core';
+import { screenModules } from '../../screen-modules';
 
 /**
- * Sends the home screen's feeds with the sign-in's answer. Their code is fetched once the form is
- * in use, so it is at hand by the answer; where it comes after the answer, they leave when it
- * comes, unless the home screen has been built by then and sent its own.
+ * Sends the home screen's feeds with the sign-in's answer. Their code and the home screen's are
+ * fetched once the form is in use, so both are at hand by the answer, and the screen stands by the
+ * time the feeds answer. Where the feeds' code comes after the answer, they leave when it comes,
+ * unless the home screen has been built by then and sent its own.
  */
 export class HomeFeedsStart {
   private start: (() => void) | null = null;
@@ -17,6 +19,7 @@ export class HomeFeedsStart {
   fetchCode(): void {
     if (this.fetching || this.start) return;
     this.fetching = true;
+    screenModules.HomePageModule().catch(() => undefined);
     import('../home/dashboard/sign-in-feeds').then(
       ({ SignInFeeds }) => {
         this.fetching = false;
