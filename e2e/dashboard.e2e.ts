@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { navigate, openApp, overlaysGone, pressBack, screen, signInAs } from './support/app';
+import { forgetSends, recordSends, sends } from './support/sends';
 import { site } from './support/site';
 
 interface Game {
@@ -106,6 +107,21 @@ test.describe('the fan', () => {
     await signInAs(page, 'fan');
     await expect.poll(() => sent.length).toBeGreaterThanOrEqual(feeds.length);
     expect(sent).toEqual(feeds.map(([name]) => name));
+  });
+
+  test('the seven feeds leave with the sign-in answer, before the home screen is built, each with the token', async ({ page }) => {
+    const feeds = [/\/categories\?/, /\/tags\?/, /\/betting_analysis\/\?/, /\/strategies\/\?/, /\/spread_edge\?/, /\/posts\/\?(?!.*sticky)/, /\/posts\/\?.*sticky=true/];
+    await recordSends(page);
+    await openApp(page);
+    await forgetSends(page);
+    await signInAs(page, 'fan');
+    await expect(gameSlides(page)).toHaveCount(5);
+    const sent = (await sends(page)).filter((send) => feeds.some((feed) => feed.test(send.url)));
+    expect(feeds.map((feed) => sent.filter((send) => feed.test(send.url)).length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    for (const send of sent) {
+      expect(send.homeBuilt, send.url).toBe(false);
+      expect(send.authorization, send.url).toMatch(/^Bearer \S+$/);
+    }
   });
 
   test('a game slide opens its detail; a news item its post', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { navigate, openApp, signInAs } from './support/app';
+import { navigate, openApp, overlaysGone, signInAs } from './support/app';
+import { forgetSends, recordSends, sends } from './support/sends';
 import { site } from './support/site';
 
 type Flat = Record<string, string | number>;
@@ -107,6 +108,37 @@ test('a game is read twice at its address with no query, and shows its lines, pi
     }
   }
 });
+
+for (const [where, tapGame] of [
+  ['a game slide of the dashboard', (page: Page) => page.locator('app-home .games-carousel swiper-slide.game-slide:not(.placeholder-slide)').first()],
+  [
+    'a game of the "Daily Scoreboard" sheet',
+    async (page: Page) => {
+      await page.locator('app-home .matches-heading .view-all').click();
+      const game = page.locator('ion-modal app-spread-edge a.game').nth(3);
+      await expect(page.locator('ion-modal app-spread-edge a.game')).toHaveCount(100);
+      return game;
+    },
+  ],
+] as [string, (page: Page) => Locator | Promise<Locator>][]) {
+  test(`${where} sends its record read within the tap, and the screen sends it no second time`, async ({ page }) => {
+    await recordSends(page);
+    await openApp(page);
+    await signInAs(page, 'fan');
+    await expect(page.locator('app-home .games-carousel swiper-slide.game-slide:not(.placeholder-slide)')).toHaveCount(5);
+    await overlaysGone(page);
+    const game = await tapGame(page);
+    await forgetSends(page);
+    await site.clearRequests();
+    await game.click();
+    await expect(page).toHaveURL(/\/spread-details\/\d+$/);
+    const id = page.url().split('/').pop();
+    await expect(lines(page).locator('.caption').first()).toBeAttached();
+    await expect.poll(spreadReads).toEqual([`//kestrova-api/wp/v2/spread_edge/${id}`, `//kestrova-api/wp/v2/spread_edge/${id}`]);
+    const reads = (await sends(page)).filter((send) => send.url.endsWith(`/spread_edge/${id}`));
+    expect(reads.map((send) => send.inTap)).toEqual([true, false]);
+  });
+}
 
 test('metric texts are read as the numbers they hold, and the arrow points at the greater one', async ({ page }) => {
   const games = await allGames();

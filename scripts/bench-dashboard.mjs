@@ -1,5 +1,6 @@
 // The dashboard after sign-in, measured for the benchmark: how soon after the last of its seven
-// feeds has answered the games carousel is drawn, and which feed requests it sent.
+// feeds has answered the games carousel is drawn, how soon after the sign-in answer the feeds leave
+// and after the tap on "Sign in" the carousel stands, and which feed requests it sent.
 
 /** The home screen's seven feeds, by the address of their request. */
 const FEEDS = [
@@ -14,6 +15,9 @@ const FEEDS = [
 
 const feedOf = (url) => FEEDS.find(([, pattern]) => pattern.test(url))?.[0] ?? null;
 
+/** The sign-in request, whose answer sends the user home. */
+const SIGN_IN = /\/kestrova-api\/jwt-auth\/v1\/token$/;
+
 /**
  * Runs in the page: marks when "Sign in" is tapped and when the home screen's games carousel is first
  * drawn (five game slides inside an initialised carousel, with five dots).
@@ -23,7 +27,8 @@ export function dashboardInstrument() {
   window.__dashboard = { signInAt: null, drawnAt: null };
   // The landing screen's own reads go out before the sign-in; the home screen's after it.
   document.addEventListener('click', (event) => {
-    if (window.__dashboard.signInAt === null && event.target?.closest?.('app-login ion-button.sign-in')) window.__dashboard.signInAt = performance.now();
+    // The event's own time is the tap's, before any handler of the page has run.
+    if (window.__dashboard.signInAt === null && event.target?.closest?.('app-login ion-button.sign-in')) window.__dashboard.signInAt = event.timeStamp;
   }, true);
   const tick = () => {
     const marks = window.__dashboard;
@@ -43,31 +48,45 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /**
  * After a sign-in that leads home: waits for the games carousel, then gives how long after the
- * last feed answer it was drawn (negative: before it).
+ * last feed answer it was drawn (negative: before it), how long after the sign-in answer the last
+ * of the seven feeds left, and how long after the tap the carousel was drawn.
  */
-export async function dashboardDrawnAfter(page) {
+export async function dashboardTimes(page) {
   await page.waitForFunction(() => window.__dashboard?.drawnAt !== null, null, { timeout: 20_000 });
   await page.waitForTimeout(1000);
   const timing = await page.evaluate(
-    (patterns) => {
+    ({ patterns, signIn }) => {
       const { signInAt, drawnAt } = window.__dashboard;
       const feeds = patterns.map((source) => new RegExp(source));
-      const answers = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime >= signInAt && feeds.some((pattern) => pattern.test(entry.name)))
-        .map((entry) => entry.responseEnd);
-      return { drawnAt, lastAnswer: Math.max(...answers) };
+      const entries = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= signInAt);
+      const sent = entries.filter((entry) => feeds.some((pattern) => pattern.test(entry.name)));
+      const answer = entries.find((entry) => new RegExp(signIn).test(entry.name));
+      // The first request of each feed: a feed sent twice is counted among the requests, not here.
+      const firsts = feeds.map((pattern) => sent.find((entry) => pattern.test(entry.name))).filter(Boolean);
+      return {
+        drawnAt,
+        signInAt,
+        lastAnswer: Math.max(...sent.map((entry) => entry.responseEnd)),
+        answerAt: answer ? answer.responseEnd : NaN,
+        lastLeft: Math.max(...firsts.map((entry) => entry.startTime)),
+      };
     },
-    FEEDS.map(([, pattern]) => pattern.source),
+    { patterns: FEEDS.map(([, pattern]) => pattern.source), signIn: SIGN_IN.source },
   );
-  return timing.drawnAt - timing.lastAnswer;
+  return {
+    drawnAfter: timing.drawnAt - timing.lastAnswer,
+    feedsLeft: timing.lastLeft - timing.answerAt,
+    drawnFromTap: timing.drawnAt - timing.signInAt,
+  };
 }
 
 /**
  * The benchmark's rows: the carousel's drawing over every sign-in measured, and the feed requests
  * of one of them (`sent`: the addresses requested since its sign-in was tapped).
  */
-export function dashboardRows(drawnAfterEach, sent) {
+export function dashboardRows(times, sent) {
+  const drawnAfterEach = times.map((time) => time.drawnAfter);
+  const summary = (values) => `median ${Math.round(median(values))} ms, worst ${Math.round(Math.max(...values))} ms (each: ${values.map((ms) => Math.round(ms)).join(', ')} ms)`;
   const counts = {};
   for (const url of sent) {
     const feed = feedOf(url);
@@ -84,6 +103,8 @@ export function dashboardRows(drawnAfterEach, sent) {
       `median ${drawnAfter(median(drawnAfterEach))}, worst ${drawnAfter(Math.max(...drawnAfterEach))} over ${drawnAfterEach.length} sign-ins (each: ${each} ms)`,
       'median within 100 ms, worst within 150 ms',
     ],
+    ['dashboard: last of the seven feeds leaves after the sign-in answer', summary(times.map((time) => time.feedsLeft)), 'median within 20 ms'],
+    ['dashboard: games carousel drawn after the tap on "Sign in"', summary(times.map((time) => time.drawnFromTap)), 'median within 150 ms'],
     [
       'requests: dashboard feeds (sign-in answer onward)',
       `${total} sent, expected 7; beyond: ${beyond}${missing.length ? `; missing: ${missing.join(', ')}` : ''} (${described})`,

@@ -16,7 +16,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchShotq } from './bench-shotq.mjs';
-import { dashboardDrawnAfter, dashboardInstrument, dashboardRows } from './bench-dashboard.mjs';
+import { dashboardInstrument, dashboardRows, dashboardTimes } from './bench-dashboard.mjs';
 import { LIMIT_BYTES } from './check-first-download.mjs';
 import { SLOW_PHONE_NETWORK, SPLASH_MS, measureFirstDownload } from './first-download.mjs';
 import { MISSING_CHROMIUM_MESSAGE, findChromium } from './find-chromium.mjs';
@@ -113,7 +113,7 @@ function beyond(sent, expected) {
   return extra;
 }
 
-// Marks, inside the page, when the sign-in form first shows and when a game detail is drawn.
+// Marks, inside the page, when the sign-in form first shows, when a game is tapped and when its detail is drawn.
 function instrument() {
   const seen = (selector) => document.querySelector(selector) !== null;
   const chartDrawn = (canvas) => {
@@ -123,6 +123,11 @@ function instrument() {
     return false;
   };
   window.__bench = { signInFormAt: null, watch: null };
+  // The event's own time is the tap's, before any handler of the page has run.
+  document.addEventListener('click', (event) => {
+    const watch = window.__bench.watch;
+    if (watch && watch.tapAt === null && event.target?.closest?.('app-spread-edge a.game')) watch.tapAt = event.timeStamp;
+  }, true);
   const tick = () => {
     const bench = window.__bench;
     if (bench.signInFormAt === null && seen('app-login form ion-input[name="password"].hydrated input') && seen('app-login form ion-button.sign-in.hydrated')) {
@@ -218,7 +223,7 @@ async function heap(cdp) {
 async function openGame(page, index, requests) {
   await page.evaluate(() => {
     performance.clearResourceTimings();
-    window.__bench.watch = { linesAt: null, chartAt: null };
+    window.__bench.watch = { tapAt: null, linesAt: null, chartAt: null };
   });
   const from = requests.length;
   const game = page.locator('app-spread-edge a.game').nth(index);
@@ -227,13 +232,20 @@ async function openGame(page, index, requests) {
   await page.waitForFunction(() => window.__bench.watch.linesAt !== null && window.__bench.watch.chartAt !== null, null, { timeout: 20_000 });
   const id = href.split('/').pop();
   const timing = await page.evaluate((gameId) => {
-    const answers = performance
+    const reads = performance
       .getEntriesByType('resource')
       .filter((entry) => new RegExp(`/kestrova-api/wp/v2/spread_edge/${gameId}$`).test(entry.name))
-      .map((entry) => entry.responseEnd)
-      .sort((a, b) => a - b);
-    const { linesAt, chartAt } = window.__bench.watch;
-    return { lines: linesAt - answers[0], chart: chartAt - (answers[1] ?? answers[0]), reads: answers.length };
+      .sort((a, b) => a.responseEnd - b.responseEnd);
+    const answers = reads.map((entry) => entry.responseEnd);
+    const { tapAt, linesAt, chartAt } = window.__bench.watch;
+    return {
+      lines: linesAt - answers[0],
+      chart: chartAt - (answers[1] ?? answers[0]),
+      reads: answers.length,
+      // The record read is the one that leaves first; the chart's read follows it.
+      recordLeft: Math.min(...reads.map((entry) => entry.startTime)) - tapAt,
+      linesFromTap: linesAt - tapAt,
+    };
   }, id);
   return { ...timing, requests: requests.slice(from) };
 }
@@ -277,8 +289,8 @@ async function signInOnce(page, requests) {
   const mark = requests.length;
   await page.locator('app-login form ion-button.sign-in').click();
   await page.waitForURL(/\/home$/);
-  const drawnAfter = await dashboardDrawnAfter(page);
-  return { signInFormAt, drawnAfter, sent: requests.slice(mark) };
+  const times = await dashboardTimes(page);
+  return { signInFormAt, times, sent: requests.slice(mark) };
 }
 
 /**
@@ -286,17 +298,17 @@ async function signInOnce(page, requests) {
  * each but the last in a fresh browser context; the last goes on to the main road.
  */
 async function signIn({ browser, page, requests, newPage }) {
-  const drawn = [];
+  const times = [];
   for (let round = 1; round < signIns; round++) {
     const { context, page: other } = await newPage(browser);
-    drawn.push((await signInOnce(other, [])).drawnAfter);
+    times.push((await signInOnce(other, [])).times);
     await context.close();
   }
   const last = await signInOnce(page, requests);
-  drawn.push(last.drawnAfter);
+  times.push(last.times);
   return [
     ['requests: home (sign-in answer onward)', describe(tally(last.sent)), 'the dashboard\u2019s own reads'],
-    ...dashboardRows(drawn, last.sent),
+    ...dashboardRows(times, last.sent),
   ];
 }
 
@@ -351,6 +363,7 @@ async function mainRoad({ page, cdp, requests }) {
   const measured = trips.slice(half);
   const lines = measured.map((trip) => trip.lines);
   const charts = measured.map((trip) => trip.chart);
+  const fromTap = (values) => `median ${ms(median(values))}, worst ${ms(max(values))} over the measured visits`;
   const warmUp = trips.slice(0, half);
   const warmUpLines = `warm-up: first visit ${ms(warmUp[0].lines)}, worst ${ms(max(warmUp.map((trip) => trip.lines)))}`;
   const detailSent = trips[0].sent;
@@ -361,6 +374,8 @@ async function mainRoad({ page, cdp, requests }) {
   const records = Math.max(0, atEnd.held.gameRecords - before.held.gameRecords);
   return [
     ['game detail: ten lines drawn after the record\u2019s answer', `median ${ms(median(lines))}, worst ${ms(max(lines))} over the ${measured.length} measured visits (${warmUpLines})`, 'within 100 ms'],
+    ['game detail: record request leaves after the tap on a game', fromTap(measured.map((trip) => trip.recordLeft)), 'median within 15 ms'],
+    ['game detail: ten lines drawn after the tap on a game', fromTap(measured.map((trip) => trip.linesFromTap)), 'median within 50 ms'],
     ['game detail: chart drawn after its answer', `median ${ms(median(charts))}, worst ${ms(max(charts))} over the measured visits`, 'within 100 ms'],
     ['requests: scoreboard', `${describe(scoreboardSent)}; beyond the expected: ${beyond(scoreboardSent, EXPECTED.scoreboard)}`, describe(EXPECTED.scoreboard)],
     ['requests: game detail, each visit', `${describe(detailSent)}; beyond the expected over ${rounds} visits: ${extraDetail}`, describe(EXPECTED['game detail (first visit)'])],

@@ -44,7 +44,7 @@ export async function signInAs(page: Page, username: string, password = DEMO_PAS
   await form.locator('ion-input[name="password"] input').fill(password);
   await form.locator('ion-button.sign-in').click();
   await expect(page).toHaveURL(/\/home$/);
-  // The home screen sends its feeds once it is built, the sticky posts last: a test that counts
+  // The home screen's feeds follow the sign-in's answer, the sticky posts last: a test that counts
   // requests from here on must not count those.
   await expect.poll(async () => (await site.requests((request) => request.method === 'GET' && request.url.includes('sticky=true'))).length).toBeGreaterThan(0);
 }

@@ -48,6 +48,16 @@ describe('EarlyReads', () => {
     expect(asked).toEqual(['5']);
   });
 
+  it('watches once, however often it is asked to', () => {
+    const { reads, events } = setUp();
+    const asked: string[] = [];
+    const table = { 'spread-details': (id: string) => (asked.push(id), of({ id })) };
+    TestBed.runInInjectionContext(() => reads.watch(table));
+    TestBed.runInInjectionContext(() => reads.watch(table));
+    events.next(new NavigationStart(1, '/spread-details/3'));
+    expect(asked).toEqual(['3']);
+  });
+
   it('drops a read no screen took in time', () => {
     vi.useFakeTimers();
     try {

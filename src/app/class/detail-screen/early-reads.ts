@@ -20,9 +20,11 @@ export function screenAndId(url: string): { screen: string; id: string } | null 
 }
 
 /**
- * The record read of a detail screen leaves as soon as the navigation to it starts, in the tap's
- * first moment, instead of once the screen has been built; the screen takes that read over. The
- * router's closing of the left screen's indicators comes first, so the read keeps its own.
+ * The record read of a detail screen leaves as soon as the navigation to it starts, which the
+ * router does within the tap's own handler, instead of once the screen has been built; the screen
+ * takes that read over. The reader's code must be at hand by then: a dynamic import settles only
+ * in a later task, after the new screen's build. The router's closing of the left screen's
+ * indicators comes first, so the read keeps its own.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlyReads {
@@ -30,9 +32,12 @@ export class EarlyReads {
   private readonly pending = new Map<string, { answer: ReplaySubject<unknown>; at: number }>();
   /** The screens built and not yet gone, by key: a navigation back to one reuses it. */
   private readonly shown = new Map<string, number>();
+  private watching = false;
 
-  /** Call once at start with the screens that read early. */
+  /** Call with the screens that read early; every call after the first is ignored. */
   watch(reads: Record<string, EarlyRead>): void {
+    if (this.watching) return;
+    this.watching = true;
     this.injector
       .get(Router)
       .events.pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../../class/screen-setup';
 import { completeRefresher } from '../../class/screen-timers';
@@ -7,6 +7,7 @@ import { BookmarkCounter } from '../../services/bookmarks/bookmark-counter';
 import { carouselCode } from './dashboard/carousel-code';
 import { DashboardFeeds } from './dashboard/dashboard-feeds';
 import { homeFeeds } from './dashboard/feed-readers';
+import { SignInFeeds } from './dashboard/sign-in-feeds';
 
 /** The home screen: the role dashboard of the signed-in user over its seven feeds. */
 @Component({
@@ -19,7 +20,10 @@ export class HomePage implements OnInit, OnDestroy {
   readonly user = currentUserStream();
   readonly pageName = 'home';
   signedInUser: CurrentUser | null = null;
-  readonly feeds: DashboardFeeds = homeFeeds();
+  readonly feeds: DashboardFeeds;
+  /** Whether the sign-in that led here sent the feeds already. */
+  private readonly feedsSent: boolean;
+  private readonly releaseFeeds: () => void;
   readonly counter: BookmarkCounter;
   private readonly subscription: Subscription;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
@@ -28,6 +32,11 @@ export class HomePage implements OnInit, OnDestroy {
   constructor() {
     // Asked for before the feeds, so the games carousel can be set up when their answers come.
     carouselCode().catch(() => undefined);
+    const signInFeeds = inject(SignInFeeds);
+    const sent = signInFeeds.take();
+    this.feeds = sent ?? homeFeeds();
+    this.feedsSent = sent !== null;
+    this.releaseFeeds = signInFeeds.hold();
     const { store } = setUpScreen('#d72828');
     pauseChangesWhileHidden();
     this.counter = new BookmarkCounter(store);
@@ -37,10 +46,12 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /**
-   * The feeds go out in a task of their own, once the screen is built: answers that came during
-   * the build would wait for its end, and the games would be drawn long after their answer.
+   * Unless the sign-in sent them, the feeds go out in a task of their own, once the screen is built:
+   * answers that came during the build would wait for its end, and the games would be drawn long
+   * after their answer.
    */
   ngOnInit(): void {
+    if (this.feedsSent) return;
     this.firstLoad = setTimeout(() => {
       this.firstLoad = null;
       this.feeds.load();
@@ -59,6 +70,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.releaseFeeds();
     this.subscription.unsubscribe();
     this.counter.stop();
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, tap } from 'rxjs';
 import { currentUserStream, pauseChangesWhileHidden, setUpScreen } from '../../class/screen-setup';
 import { completeRefresher } from '../../class/screen-timers';
 import { firstSegment } from '../../page-name';
@@ -13,6 +13,7 @@ import { NoticeService } from '../../services/notice/notice.service';
 import { OneRequest, answerMessage } from '../../services/notice/one-request';
 import { PLEASE_WAIT } from '../../services/rest-reader/reader-settings';
 import { ResponseCacheService } from '../../services/response-cache/response-cache.service';
+import { HomeFeedsStart } from './home-feeds-start';
 import { signInFailureAlert } from './sign-in-failure';
 import { carouselCode } from '../home/dashboard/carousel-code';
 import type { SignedInFace } from './signed-in-face';
@@ -42,6 +43,8 @@ export class LoginPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly environment = inject(EnvironmentInjector);
+  /** Home's feeds leave with the sign-in's answer, not once the home screen is built. */
+  private readonly homeFeeds = new HomeFeedsStart(this.environment);
   /** Where the dashboard goes once somebody is signed in here. */
   @ViewChild('face', { read: ViewContainerRef, static: true }) private faceSlot?: ViewContainerRef;
   private face: SignedInFace | null = null;
@@ -131,12 +134,18 @@ export class LoginPage implements OnDestroy {
     return target !== undefined && firstSegment(this.router.serializeUrl(target)) !== 'login';
   }
 
+  /** Someone is about to sign in: the code that sends home's feeds with the answer travels meanwhile. */
+  formInUse(): void {
+    if (!this.signedInUser) this.homeFeeds.fetchCode();
+  }
+
   login(): void {
     if (this.userForm.invalid) return;
     const { username, password } = this.userForm.getRawValue();
     // Home follows a sign-in: its carousels' code travels while the site checks the password.
     carouselCode().catch(() => undefined);
-    this.signIn.send(this.api.signIn(username, password), {
+    this.homeFeeds.fetchCode();
+    this.signIn.send(this.api.signIn(username, password).pipe(tap(() => this.homeFeeds.answered())), {
       answer: () => this.clearCache(),
       failure: (error) => this.showError(error),
     });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { cachedMap } from '../../class/list-screen/cached-map';
 import { ListScreen } from '../../class/list-screen/list-screen';
 import { sheetCross } from '../../class/sheet-cross';
+import { gamesReadEarly } from '../../early-record-reads';
 import { BettingService } from '../../services/betting/betting.service';
 import { ScoreboardGame, scoreboardGame } from './scoreboard-game';
 
@@ -19,6 +20,7 @@ export class SpreadEdgePage extends ListScreen {
 
   constructor() {
     super({ pageName: 'SpreadEdge', color: '#d72828', perPage: 100, filterKey: 'spread_edge', readsDataId: false });
+    gamesReadEarly();
   }
 
   get dataSpreads() {

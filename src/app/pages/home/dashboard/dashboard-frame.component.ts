@@ -5,6 +5,7 @@ import { Subscription, filter, take } from 'rxjs';
 import { cachedMap } from '../../../class/list-screen/cached-map';
 import { namedSheets } from '../../../components/overlays/named-sheets';
 import { ScreenOverlays } from '../../../components/overlays/screen-overlays.service';
+import { gamesReadEarly } from '../../../early-record-reads';
 import { ApiService } from '../../../services/api/api.service';
 import { CurrentUser } from '../../../services/api/current-user';
 import { NoticeService } from '../../../services/notice/notice.service';
@@ -73,6 +74,10 @@ export class DashboardFrameComponent implements OnDestroy {
   private readonly notice = inject(NoticeService);
   private sheetOpening = false;
   private sheetClosing?: Subscription;
+
+  constructor() {
+    gamesReadEarly();
+  }
 
   get noRole(): boolean {
     return this.user !== null && this.content === null;
