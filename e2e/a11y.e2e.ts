@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Browser, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
-import { redCentre } from './support/chart';
+import { tapOneShotqPoint } from './support/chart';
 import { site } from './support/site';
 import { APP_URL } from '../playwright.config';
 
@@ -39,16 +39,8 @@ function at(path: string): Case['open'] {
 /** One team's point on the ShotQ screen's chart, tapped. */
 async function shotqPoint(page: Page): Promise<void> {
   await navigate(page, '/shotq');
-  const board = screen(page, 'app-shotq');
   await overlaysGone(page);
-  await board.locator('ion-searchbar input').fill('GONZ');
-  const canvas = board.locator('canvas#shotq-chart');
-  await expect(canvas).toHaveAttribute('data-points', '1');
-  await overlaysGone(page);
-  await canvas.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(20);
-  const centre = await redCentre(canvas);
-  await page.mouse.click(centre.x, centre.y);
+  await tapOneShotqPoint(page, screen(page, 'app-shotq'));
   await expect(page.locator('ion-modal app-modal-page')).toBeVisible();
 }
 

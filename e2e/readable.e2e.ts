@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { navigate, openApp, overlaysGone, screen, signInAs } from './support/app';
-import { redCentre } from './support/chart';
+import { tapOneShotqPoint } from './support/chart';
 import { lowContrastTexts } from './support/contrast';
 import { fullDatePattern } from './support/dates';
 import { site } from './support/site';
@@ -265,15 +265,7 @@ async function headerPopover(page: Page): Promise<Locator> {
 
 /** The shown ShotQ board narrowed to one team, whose point is tapped. */
 async function shotqPoint(page: Page): Promise<Locator> {
-  const board = screen(page, 'app-shotq');
-  const canvas = board.locator('canvas#shotq-chart');
-  await board.locator('ion-searchbar input').fill('GONZ');
-  await expect(canvas).toHaveAttribute('data-points', '1');
-  await overlaysGone(page);
-  await canvas.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(20);
-  const centre = await redCentre(canvas);
-  await page.mouse.click(centre.x, centre.y);
+  await tapOneShotqPoint(page, screen(page, 'app-shotq'));
   return sheetOf(page, 'app-modal-page');
 }
 

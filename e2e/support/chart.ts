@@ -1,4 +1,5 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { overlaysGone } from './app';
 
 /** The centre of the red points drawn on a canvas below its legend, in page coordinates. */
 export async function redCentre(canvas: Locator): Promise<{ x: number; y: number; n: number }> {
@@ -21,4 +22,16 @@ export async function redCentre(canvas: Locator): Promise<{ x: number; y: number
     return { x: n ? x / n : 0, y: n ? y / n : 0, n, width, height };
   });
   return { x: box.x + (found.x * box.width) / found.width, y: box.y + (found.y * box.height) / found.height, n: found.n };
+}
+
+/** Narrows a ShotQ board to one team and taps that team's point, which opens the point's sheet. */
+export async function tapOneShotqPoint(page: Page, board: Locator): Promise<void> {
+  const canvas = board.locator('canvas#shotq-chart');
+  await board.locator('ion-searchbar input').fill('GONZ');
+  await expect(canvas).toHaveAttribute('data-points', '1');
+  await overlaysGone(page);
+  await canvas.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await redCentre(canvas)).n).toBeGreaterThan(20);
+  const centre = await redCentre(canvas);
+  await page.mouse.click(centre.x, centre.y);
 }
