@@ -16,12 +16,12 @@ const steps = [
   ['the demo site\u2019s tests', 'npx', ['vitest', 'run', '--config', 'demo-site/vitest.config.ts'], 'under a minute'],
   ['a test build of the app', 'npx', ['ng', 'build', '--configuration', 'test'], 'under a minute'],
   ['the first-download check, in the browser', 'node', ['scripts/check-first-download.mjs', 'dist/kestrova-talmeter/browser'], 'half a minute'],
-  ['the browser journeys, one at a time', 'npx', ['playwright', 'test'], '15 to 20 minutes'],
+  ['the browser journeys, one at a time', 'npx', ['playwright', 'test'], '25 to 30 minutes'],
   ['a build with the framework\u2019s development checks', 'npx', ['ng', 'build', '--configuration', 'checks'], 'under a minute'],
   ['the journeys that need those checks, on that build', 'npx', ['playwright', 'test', '--grep', '@dev-checks'], 'a minute', { E2E_DIST: 'dist/checks/browser' }],
 ];
 
-console.log('npm test runs, in order (about 20 minutes in all; half an hour on a busy machine):');
+console.log('npm test runs, in order (about half an hour in all, a little more on a busy machine):');
 steps.forEach(([what, , , takes], index) => console.log(`  ${index + 1}. ${what} (about ${takes})`));
 
 const minutes = (ms) => (ms < 60_000 ? `${Math.round(ms / 1000)} s` : `${(ms / 60_000).toFixed(1)} min`);
